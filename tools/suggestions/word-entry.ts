@@ -1,0 +1,1 @@
+export type WordEntry = Record<string, string>;
