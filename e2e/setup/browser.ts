@@ -1,0 +1,26 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, inject } from 'vitest';
+import { launchChromium } from './chromium.ts';
+
+/** One browser per test file; `open` gives a fresh page that fails the test on any page error. */
+export function useBrowser() {
+  let browser: Browser;
+  const errors: Error[] = [];
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return {
+    url: (path: string) => new URL(path, inject('baseURL')).href,
+    errors,
+    async open(path: string, viewport = { width: 1280, height: 900 }): Promise<Page> {
+      const context = await browser.newContext({ viewport });
+      const page = await context.newPage();
+      page.on('pageerror', (e) => errors.push(e));
+      await page.goto(new URL(path, inject('baseURL')).href);
+      return page;
+    },
+  };
+}

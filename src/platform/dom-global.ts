@@ -1,0 +1,3 @@
+import { createDom } from './dom.ts';
+
+window.Dom = createDom();

@@ -1,0 +1,3 @@
+import { compile, escapeMarkup } from './template.ts';
+
+window.Template = { compile, escape: escapeMarkup };

@@ -1,0 +1,25 @@
+import { $ } from './context.ts';
+import { bindPaginationClicks } from './pagination.ts';
+import type { Gridora } from './types.ts';
+
+export function bindEvents(this: Gridora): void {
+  const engine = this;
+  const box = $(this.opts.search_box);
+  box.on('keyup', function () {
+    engine.search($(this).val());
+  });
+  box.on('blur', function () {
+    engine.search($(this).val());
+  });
+  box.on('keypress', (event) => {
+    if ((event as KeyboardEvent).keyCode === 13) return false;
+    return undefined;
+  });
+  bindPaginationClicks(this);
+  const select = this.paging_opts.per_page_select;
+  if (typeof select === 'string') {
+    $(select).on('change', function () {
+      engine.renderByPerPage($(this).val());
+    });
+  }
+}

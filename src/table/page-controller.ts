@@ -1,0 +1,41 @@
+import type { Batch, Gridora, GridoraOptions, Summary } from './types.ts';
+
+/** Builds the screen's engine over slot 1 of the list set once the document is ready. */
+export function startPageController(listSet: () => unknown, extra: Partial<GridoraOptions> = {}): void {
+  const $ = window.Dom;
+  $.ready(function () {
+    const set = listSet();
+    if (!Array.isArray(set)) return;
+    const entries = set[1] as Batch;
+    const template = window.Template.compile($.trim($('#template').text()));
+    const view = (record: unknown, index: number) => template({ record, index });
+    const $summary = $('#summary');
+    const $found = $('#found');
+    $found.hide();
+
+    const options: GridoraOptions = {
+      view,
+      per_page: 10,
+      data_url: 'data/movies.json',
+      stream_after: 0.5,
+      fetch_data_limit: 100,
+      callbacks: {
+        pagination(this: Gridora, summary: Summary) {
+          if ($.trim($('#gx_search').val()) !== '') {
+            $found.text('Found : ' + summary.total);
+            $found.show();
+          } else {
+            $found.hide();
+          }
+          $summary.text(summary.from + ' to ' + summary.to + ' of ' + summary.total + ' entries');
+        },
+        after_add(this: Gridora) {
+          if (this.data.length === 2000) this.stopStreaming();
+        },
+      },
+      pagination: { span: 5, next_text: 'Next &rarr;', prev_text: '&larr; Previous' },
+      ...extra,
+    };
+    window.gx = window.Gridora('#gridora', options, entries);
+  });
+}

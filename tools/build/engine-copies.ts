@@ -1,0 +1,50 @@
+import { readFile } from 'node:fs/promises';
+import { runInNewContext } from 'node:vm';
+import * as esbuild from 'esbuild';
+import type { Dictionary } from '../../src/catalogue.ts';
+import { storedSuggestionList, suggestionTerms, type WordEntry } from '../suggestions/index.ts';
+
+const MARKER = '"__GX_SEARCH_BOX__"';
+
+/** Bundles one source module as a classic script. */
+export async function bundleScript(entry: string, define: Record<string, string> = {}): Promise<string> {
+  const result = await esbuild.build({
+    entryPoints: [entry], bundle: true, format: 'iife', target: 'es2019', write: false, charset: 'utf8', define,
+  });
+  return result.outputFiles[0].text;
+}
+
+/** The engine bundle with a marker where each copy's search box markup goes. */
+export function engineBundle(): Promise<string> {
+  return bundleScript('src/table/copy.ts', { __GX_SEARCH_BOX__: MARKER });
+}
+
+export function searchBoxLiteral(storedList: string): string {
+  return `'<input name="search" data-list="${storedList}" dir="auto" type="text" id="gx_search" class="gx_search suggest-box" placeholder="Search here...">'`;
+}
+
+export function engineCopy(bundle: string, storedList: string): string {
+  const at = bundle.indexOf(MARKER);
+  if (at < 0 || bundle.indexOf(MARKER, at + 1) >= 0) throw new Error('engine bundle must hold the search box marker once');
+  return bundle.slice(0, at) + searchBoxLiteral(storedList) + bundle.slice(at + MARKER.length);
+}
+
+/** Slot 1 of a word-list file, as a screen would see it; null when the file defines no list set. */
+export async function readSlot1(path: string): Promise<WordEntry[] | null> {
+  let text: string;
+  try {
+    text = await readFile(path, 'utf8');
+  } catch {
+    return null;
+  }
+  try {
+    const set: unknown = runInNewContext(`${text}\n;typeof List === 'undefined' ? undefined : List`, {}, { timeout: 20_000 });
+    return Array.isArray(set) && Array.isArray(set[1]) ? (set[1] as WordEntry[]) : null;
+  } catch {
+    return null;
+  }
+}
+
+export function storedListFor(d: Dictionary, slot1: WordEntry[] | null): string {
+  return storedSuggestionList(slot1 ? suggestionTerms(d, slot1) : []);
+}
