@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import { findMatches } from './find-matches.ts';
+import { buildTermIndex } from './term-index.ts';
+
+const shown = (list: string, typed: string, max?: number) =>
+  findMatches(buildTermIndex(list), typed, max).map((m) => m.term);
+
+describe('suggestion matching', () => {
+  it.each([
+    ['the exact term first, then prefixes, then inner matches, in list order', 'scatter,cats,cat,Catalog,bobcat', 'cat', ['cat', 'cats', 'Catalog', 'scatter', 'bobcat']],
+    ['ASCII letters match in either case', 'Zebra,ZEBU', 'zeb', ['Zebra', 'ZEBU']],
+    ['letters outside ASCII match only as typed', 'École,école', 'éc', ['école']],
+    ['leading blanks of the box are ignored, a trailing blank is kept', 'cat,cat food,bobcat', '  cat ', ['cat food']],
+    ['empty terms and terms that differ only in edge blanks show once, trimmed', ',, cat,cat ,cat', 'ca', ['cat']],
+    ['Indic text matches by code points, no normalisation', '\u0958लम,\u0915\u093Cलम,कलम', '\u0915\u093C', ['\u0915\u093Cलम']],
+    ['right-to-left terms match inside, invisible characters kept', ' کتاب\u00A0,کتابیں', 'تاب', ['کتاب\u00A0', 'کتابیں']],
+    ['a blank-only box offers nothing', 'a b,c', '   ', []],
+  ])('%s', (_name, list, typed, expected) => {
+    expect(shown(list, typed)).toEqual(expected);
+  });
+
+  it('stops at the item limit with prefix matches ahead of inner ones', () => {
+    const list = ['xa1', ...Array.from({ length: 30 }, (_, i) => `a${i}`)].join(',');
+    const out = shown(list, 'a', 10);
+    expect(out).toHaveLength(10);
+    expect(out).not.toContain('xa1');
+    expect(out[0]).toBe('a0');
+  });
+
+  it('gives the offsets of the match inside the shown term', () => {
+    const [m] = findMatches(buildTermIndex('  Bobcat '), 'CAT');
+    expect(m).toEqual({ term: 'Bobcat', start: 3, end: 6 });
+  });
+});

@@ -1,0 +1,114 @@
+import { findMatches, type Match } from './find-matches.ts';
+import { markRange } from './mark-range.ts';
+import { buildTermIndex, type TermIndex } from './term-index.ts';
+
+const attached = new WeakSet<HTMLInputElement>();
+
+function item(doc: Document, m: Match): HTMLLIElement {
+  const li = doc.createElement('li');
+  li.setAttribute('role', 'option');
+  li.setAttribute('aria-selected', 'false');
+  li.dir = 'auto';
+  const [from, to] = markRange(m.term, m.start, m.end);
+  const mark = doc.createElement('mark');
+  mark.textContent = m.term.slice(from, to);
+  li.append(m.term.slice(0, from), mark, m.term.slice(to));
+  return li;
+}
+
+class Suggest {
+  private readonly list: HTMLUListElement;
+  private matches: Match[] = [];
+  private selected = -1;
+
+  constructor(private readonly box: HTMLInputElement, private readonly index: TermIndex) {
+    const doc = box.ownerDocument;
+    const wrapper = doc.createElement('div');
+    wrapper.className = 'suggest-box';
+    this.list = doc.createElement('ul');
+    this.list.setAttribute('role', 'listbox');
+    this.list.hidden = true;
+    box.replaceWith(wrapper);
+    wrapper.append(box, this.list);
+
+    box.addEventListener('input', () => this.update());
+    box.addEventListener('keydown', (ev) => this.onKey(ev));
+    box.addEventListener('blur', () => this.close());
+    // Keeps the focus in the box, so a tap on an item does not blur it first.
+    this.list.addEventListener('mousedown', (ev) => ev.preventDefault());
+    this.list.addEventListener('click', (ev) => {
+      const li = (ev.target as Element | null)?.closest('li');
+      if (li && li.parentElement === this.list) this.pick([...this.list.children].indexOf(li));
+    });
+  }
+
+  private update(): void {
+    this.matches = findMatches(this.index, this.box.value);
+    this.selected = -1;
+    const doc = this.box.ownerDocument;
+    this.list.replaceChildren(...this.matches.map((m) => item(doc, m)));
+    this.list.hidden = this.matches.length === 0;
+  }
+
+  private close(): void {
+    this.list.hidden = true;
+    this.select(-1);
+  }
+
+  private get open(): boolean {
+    return !this.list.hidden && this.matches.length > 0;
+  }
+
+  private select(i: number): void {
+    const items = this.list.children;
+    if (this.selected >= 0 && this.selected < items.length) items[this.selected]!.setAttribute('aria-selected', 'false');
+    this.selected = i;
+    if (i >= 0 && i < items.length) items[i]!.setAttribute('aria-selected', 'true');
+  }
+
+  private pick(i: number): void {
+    const m = this.matches[i];
+    if (!m) return;
+    // Only the text changes: the table follows at the next key release or blur.
+    this.box.value = m.term;
+    this.close();
+  }
+
+  private onKey(ev: KeyboardEvent): void {
+    if (ev.isComposing) return;
+    const n = this.matches.length;
+    switch (ev.key) {
+      case 'ArrowDown':
+      case 'ArrowUp': {
+        if (!this.open) return;
+        ev.preventDefault();
+        const step = ev.key === 'ArrowDown' ? 1 : -1;
+        this.select(this.selected < 0 ? (step > 0 ? 0 : n - 1) : (this.selected + step + n) % n);
+        return;
+      }
+      case 'Enter':
+        if (this.open && this.selected >= 0) {
+          ev.preventDefault();
+          this.pick(this.selected);
+        }
+        return;
+      case 'Escape':
+        if (this.open) {
+          ev.preventDefault();
+          this.close();
+        }
+        return;
+    }
+  }
+}
+
+/** Attaches to one box, reading its list once; a box is attached at most once. */
+export function attachSuggest(box: HTMLInputElement): void {
+  if (attached.has(box)) return;
+  attached.add(box);
+  new Suggest(box, buildTermIndex(box.getAttribute('data-list') ?? ''));
+}
+
+export function attachAll(doc: Document): void {
+  for (const box of doc.querySelectorAll<HTMLInputElement>('input.suggest-box')) attachSuggest(box);
+}
