@@ -1,0 +1,84 @@
+// Telugu-Hindi from the IndoWordNet Hindi-Telugu lists, read from the Telugu
+// side: each Telugu synonym named early in a Hindi word's line gets that Hindi
+// word as an equivalent. Entries stand in the WX order of their headwords.
+import type { ListSet, WordEntry } from '../format.ts';
+import type { ImportResult } from '../importer.ts';
+import { iwnSource, readIwnPair, type IwnLine } from '../sources/iwn.ts';
+import { sortByTeluguKey } from '../te-key.ts';
+
+/** Telugu synonyms taken from each sense of a Hindi line: the first are the closest. */
+export const TELUGU_PER_SENSE = 2;
+/** Hindi equivalents kept per Telugu headword, joined by "/". */
+export const HINDI_PER_HEADWORD = 3;
+
+const HINDI = /^[\u0900-\u0963\u0971-\u097F]+(?:[_-][\u0900-\u0963\u0971-\u097F]+)*$/;
+const TELUGU = /^[\u0C00-\u0C65\u0C70-\u0C7F]+(?:[_-][\u0C00-\u0C65\u0C70-\u0C7F]+)*$/;
+
+export function isTeluguHeadword(word: string): boolean {
+  return TELUGU.test(word) && (word.match(/-/g)?.length ?? 0) <= 1;
+}
+
+export function isHindiSense(word: string): boolean {
+  return HINDI.test(word);
+}
+
+/**
+ * Telugu headword → Hindi equivalents: first the Hindi words whose sense names
+ * the Telugu word first, then those that name it second; lines in file order.
+ */
+export function invertHindiTelugu(lines: readonly IwnLine[]): Map<string, string[]> {
+  const byTelugu = new Map<string, { hindi: string; rank: number }[]>();
+  for (const line of lines) {
+    if (!isHindiSense(line.word)) continue;
+    let inSense = 0;
+    for (const raw of line.targets) {
+      const token = raw.replace(/\.+$/, '');
+      if (inSense < TELUGU_PER_SENSE && isTeluguHeadword(token)) {
+        const found = byTelugu.get(token) ?? [];
+        const known = found.find((h) => h.hindi === line.word);
+        if (known === undefined) found.push({ hindi: line.word, rank: inSense });
+        else known.rank = Math.min(known.rank, inSense);
+        byTelugu.set(token, found);
+      }
+      inSense = token === raw ? inSense + 1 : 0;
+    }
+  }
+  const out = new Map<string, string[]>();
+  for (const [telugu, found] of byTelugu) {
+    out.set(telugu, [...found].sort((a, b) => a.rank - b.rank).map((h) => h.hindi));
+  }
+  return out;
+}
+
+export function buildTeluguHindi(lines: readonly IwnLine[]): WordEntry[] {
+  const entries: WordEntry[] = [];
+  for (const [telugu, hindi] of invertHindiTelugu(lines)) {
+    const word2 = hindi.slice(0, HINDI_PER_HEADWORD).join('/');
+    entries.push({ word1: telugu, word2, word3: '', word4: '', word5: '' });
+  }
+  return sortByTeluguKey(entries, (e) => e.word1!);
+}
+
+export default {
+  name: 'te-hi',
+  build: async (): Promise<ImportResult> => {
+    const entries = buildTeluguHindi(readIwnPair('Hindi-Telugu'));
+    const set: ListSet = [[], entries, [], [], []];
+    return {
+      set,
+      sections: [
+        {
+          name: 'dictionary',
+          entries: entries.length,
+          license: 'CC-BY-NC-SA-4.0',
+          noncommercial: true,
+          sources: [iwnSource('Hindi-Telugu')],
+        },
+      ],
+      notes: [
+        `Hindi-Telugu IndoWordNet lines read from the Telugu side: the first ${TELUGU_PER_SENSE} Telugu synonyms of each sense, up to ${HINDI_PER_HEADWORD} Hindi equivalents per headword.`,
+        'Vocalic r keeps the sign the source writes (U+0C43 / U+0943); the WX key reads both Telugu signs as q.',
+      ],
+    };
+  },
+};
