@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import { checkAll, checkCommonForm } from '../tools/wordlists/check.ts';
+import { writeFilmSideList, writeWordList, type ListSet, type WordEntry } from '../tools/wordlists/format.ts';
+import { WORD_LIST_FILES } from '../tools/wordlists/files.ts';
+
+describe('shipped word lists', () => {
+  it('every shipped file keeps its form and its own rules', async () => {
+    const reports = await checkAll();
+    const failed = reports.filter((r) => r.status === 'failed').map((r) => `${r.name}:\n  ${r.failures.join('\n  ')}`);
+    expect(failed.join('\n')).toBe('');
+  }, 120_000);
+});
+
+describe('common form check', () => {
+  const w = (a: string, b: string, f = ' '): WordEntry => ({ word1: a, word2: b, word3: f, word4: f, word5: f });
+  const form = WORD_LIST_FILES['en2ta']!;
+  const good = writeWordList([[], [w('abbey', 'அபே'), w('Aba', 'அபா')], [], [], []], form);
+  const text = good.toString('utf8');
+  const bytes = (s: string) => Buffer.from(s, 'utf8');
+
+  it('passes a file written in its form', () => {
+    expect(checkCommonForm('en2ta', good, form).failures).toEqual([]);
+  });
+
+  it.each<[string, Buffer, RegExp]>([
+    ['broken grammar', bytes(text.replace('"abbey"', '"abbey')), /grammar/],
+    ['byte-order mark where none belongs', Buffer.concat([Buffer.from([0xef, 0xbb, 0xbf]), good]), /byte-order mark/],
+    ['CR LF in an LF file', bytes(text.replaceAll('\n', '\r\n')), /CR found/],
+    ['label missing', bytes(text.replace('//English to Tamil\n', '')), /layout/],
+    ['blank outside values', bytes(text.replace('{word1:"Aba"', '{ word1:"Aba"')), /layout/],
+    ['empty fillers', bytes(text.replaceAll('" "', '""')), /fillers/],
+    ['fillers that differ', bytes(text.replace('word5:" "', 'word5:""')), /fillers/],
+    ['keys out of order', bytes(text.replace('{word1:"Aba",word2:"அபா"', '{word2:"அபா",word1:"Aba"')), /record keys/],
+    ['a key missing', bytes(text.replace(',word2:"அபா"', '')), /record keys/],
+    ['apostrophes where double quotes belong', bytes(text.replace('{word1:"Aba",word2:"அபா",word3:" ",word4:" ",word5:" "}', "{word1:'Aba',word2:'அபா',word3:' ',word4:' ',word5:' '}")), /layout/],
+    ['invalid UTF-8', Buffer.concat([good.subarray(0, 40), Buffer.from([0xff]), good.subarray(40)]), /UTF-8/],
+    ['a side list where none belongs', bytes(text.replace('var List3 = [ ];', writeFilmSideList(3, [w('Heat', '8.2')]))), /side list 3/],
+  ])('fails on %s', (_name, file, message) => {
+    const failures = checkCommonForm('en2ta', file, form).failures;
+    expect(failures.join('\n')).toMatch(message);
+  });
+
+  it('accepts the film side lists and the repeated-key record where the form allows them', () => {
+    const films = [{ word1: "Ocean's Eleven", word2: '7.8', word3: 'Steven Soderbergh', word4: '2001', word5: "'George Clooney" }];
+    const bn = WORD_LIST_FILES['bn-hi']!;
+    const set: ListSet = [films, [w('ক', 'क', ''), w('খ', '', '')], films, films, films];
+    const file = writeWordList(set, bn, {
+      sideListText: { 0: writeFilmSideList(0, films, { gapBeforeBracket: false }), 2: writeFilmSideList(2, films), 3: writeFilmSideList(3, films), 4: writeFilmSideList(4, films, { gapAfterEquals: 2 }) },
+      recordText: (_e, k) => (k === 1 ? '{word1:"খ",word2:"ख",word3:"",word4:"",word5:"",word2:""}' : undefined),
+    });
+    expect(checkCommonForm('bn-hi', file, bn).failures).toEqual([]);
+    const tm = checkCommonForm('tm-hi', file, WORD_LIST_FILES['tm-hi']!).failures.join('\n');
+    expect(tm).toMatch(/side list 0/);
+    expect(tm).toMatch(/record keys/);
+  });
+});
