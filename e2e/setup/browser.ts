@@ -15,10 +15,12 @@ export function useBrowser() {
   return {
     url: (path: string) => new URL(path, inject('baseURL')).href,
     errors,
-    async open(path: string, viewport = { width: 1280, height: 900 }): Promise<Page> {
+    /** Opens a fresh page; `prepare` runs before navigation (routes, listeners). */
+    async open(path: string, viewport = { width: 1280, height: 900 }, prepare?: (page: Page) => Promise<void>): Promise<Page> {
       const context = await browser.newContext({ viewport });
       const page = await context.newPage();
       page.on('pageerror', (e) => errors.push(e));
+      await prepare?.(page);
       await page.goto(new URL(path, inject('baseURL')).href);
       return page;
     },
