@@ -1,0 +1,45 @@
+import { readFileSync } from 'node:fs';
+import type { SourceRecord } from '../importer.ts';
+import { sharedDataPath } from './data-dir.ts';
+
+/** IndoWordNet bilingual word lists: one line per source word, `word: t1 t2 ...`. */
+
+export type IwnPos = 'noun' | 'verb' | 'adj' | 'adv';
+export const IWN_POS: readonly IwnPos[] = ['noun', 'verb', 'adj', 'adv'];
+
+export interface IwnLine {
+  pos: IwnPos;
+  /** the source word as written; `_` joins the words of a multiword item */
+  word: string;
+  /** the target tokens in file order; `_` joins words inside one token */
+  targets: string[];
+}
+
+export function parseIwnFile(text: string, pos: IwnPos): IwnLine[] {
+  const lines: IwnLine[] = [];
+  for (const raw of text.split(/\r?\n/)) {
+    const colon = raw.indexOf(': ');
+    if (colon <= 0) continue;
+    const word = raw.slice(0, colon).trim();
+    const targets = raw.slice(colon + 2).split(/\s+/).filter((t) => t.length > 0);
+    if (word.length > 0 && targets.length > 0) lines.push({ pos, word, targets });
+  }
+  return lines;
+}
+
+/** All lines of one pair folder (e.g. `English-Odiya`), part of speech by part of speech. */
+export function readIwnPair(pair: string): IwnLine[] {
+  return IWN_POS.flatMap((pos) =>
+    parseIwnFile(readFileSync(sharedDataPath('iwn', 'bilingual', pair, `${pos}.txt`), 'utf8'), pos),
+  );
+}
+
+export function iwnSource(pair: string): SourceRecord {
+  return {
+    name: 'IndoWordNet bilingual word lists (CFILT, IIT Bombay; Bhattacharyya, LREC 2010)',
+    version: 'cfiltnlp/IWN-WordLists',
+    license: 'CC-BY-NC-SA-4.0',
+    origin: `iwn/bilingual/${pair}`,
+    licenseFile: sharedDataPath('iwn', 'LICENSE'),
+  };
+}
