@@ -2,9 +2,10 @@
 // release date) and the Wikipedia film list (title, year, cast), highest
 // rating first, written one field a line.
 import { readFileSync, readdirSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { join } from 'node:path';
-import type { WordEntry } from './format.ts';
+import { readWordListDetail, type WordEntry } from './format.ts';
+import type { SectionRecord } from './importer.ts';
+import { nodeModulePath } from './sources/data-dir.ts';
 
 export const WIKIPEDIA_FILMS_DIR = '/work/shared/data/wikipedia-movie-data';
 
@@ -88,8 +89,7 @@ export function joinFilms(vega: readonly VegaFilm[], wikipedia: readonly Wikiped
 }
 
 export function loadFilms(): FilmRecord[] {
-  const require = createRequire(import.meta.url);
-  const vega = require('vega-datasets/data/movies.json') as VegaFilm[];
+  const vega = JSON.parse(readFileSync(nodeModulePath('vega-datasets', 'data', 'movies.json'), 'utf8')) as VegaFilm[];
   const wikipedia: WikipediaFilm[] = [];
   for (const file of readdirSync(WIKIPEDIA_FILMS_DIR).sort()) {
     if (file.endsWith('.json')) {
@@ -132,4 +132,55 @@ export function serialiseFilmStatement(slot: FilmSlot, films: readonly FilmRecor
     ].join('\n');
   });
   return `var List${slot} ${equals} ${records.join('\n')}`;
+}
+
+/**
+ * Problems of the film side lists of a file: the records' form, the layout of
+ * each statement, no title twice and ratings falling over the slots in order.
+ */
+export function filmSideListProblems(bytes: Buffer, slots: readonly FilmSlot[], tightSlot0: boolean): string[] {
+  const detail = readWordListDetail(bytes);
+  if (detail === null) return ['file does not read'];
+  const problems: string[] = [];
+  const titles = new Set<string>();
+  let previous = Infinity;
+  for (const slot of slots) {
+    const entries = detail.set[slot];
+    if (entries.length !== FILM_SLOT_SIZES[slot]) problems.push(`List${slot} holds ${entries.length} films, not ${FILM_SLOT_SIZES[slot]}`);
+    const films: FilmRecord[] = [];
+    entries.forEach((e, i) => {
+      const where = `List${slot} #${i + 1}`;
+      const keys = Object.keys(e).join();
+      if (keys !== 'word1,word2,word3,word4,word5') problems.push(`${where}: keys ${keys}`);
+      const values = [e['word1'], e['word2'], e['word3'], e['word4'], e['word5']].map((v) => v ?? '');
+      if (values.some((v) => v === '' || cleanText(v) === null)) problems.push(`${where}: a value is empty, padded or outside Latin-1`);
+      if (!/^\d\.\d$/.test(values[1]!)) problems.push(`${where}: rating ${JSON.stringify(values[1])}`);
+      if (!/^\d{4}$/.test(values[3]!)) problems.push(`${where}: year ${JSON.stringify(values[3])}`);
+      if (!values[4]!.startsWith("'")) problems.push(`${where}: lead actor does not open with an apostrophe`);
+      if (titles.has(values[0]!)) problems.push(`${where}: title ${JSON.stringify(values[0])} twice`);
+      titles.add(values[0]!);
+      const rating = Number(values[1]);
+      if (rating > previous) problems.push(`${where}: rating ${values[1]} above the one before`);
+      previous = rating;
+      films.push({ title: values[0]!, rating: values[1]!, director: values[2]!, year: values[3]!, actor: values[4]!.slice(1) });
+    });
+    const [b, e] = detail.statements[slot]!;
+    const written = detail.text.slice(b, e).trim();
+    if (written !== serialiseFilmStatement(slot, films, slot === 0 && tightSlot0)) {
+      problems.push(`List${slot} is not laid out one field a line`);
+    }
+  }
+  return problems;
+}
+
+/** Record of the film side lists for the list of sources; they hold no dictionary entry. */
+export function filmSection(slots: readonly FilmSlot[]): SectionRecord {
+  const films = slots.reduce((n, s) => n + FILM_SLOT_SIZES[s], 0);
+  return {
+    name: `film side lists: ${films} films in slots ${slots.join(', ')}, outside List1`,
+    entries: 0,
+    license: 'CC-BY-SA-4.0',
+    noncommercial: false,
+    sources: FILM_SOURCES,
+  };
 }
