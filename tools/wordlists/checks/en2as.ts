@@ -19,7 +19,7 @@ export default function check(set: ListSet): string[] {
   );
   checkField(f, 'a joiner not right after a virama', list, 0, n, 'word2', (v) => !/(?<!\u09CD)[\u200C\u200D]/u.test(v));
   checkField(f, 'sense groups not separated by blank, semicolon, blank', list, 0, n, 'word2', (v) =>
-    v.split(GROUP_SEPARATOR).every((g) => g.length > 0 && !g.includes(';')),
+    v === '' || v.split(GROUP_SEPARATOR).every((g) => g.length > 0 && !g.includes(';')),
   );
   checkField(f, 'synonyms not separated by comma and blank', list, 0, n, 'word2', (v) => !/,(?! )/u.test(v));
   checkField(f, 'danda style broken: a sense group without its closing danda', list, 0, n, 'word2', (v, e) =>

@@ -1,0 +1,99 @@
+import { describe, expect, it } from 'vitest';
+import type { ListSet, WordEntry } from '../tools/wordlists/format.ts';
+import {
+  assameseRendering,
+  buildAssameseEntries,
+  compareAssameseHeadwords,
+  isDandaStyle,
+} from '../tools/wordlists/import/en2as.ts';
+import check from '../tools/wordlists/checks/en2as.ts';
+import type { IwnLine, IwnPos } from '../tools/wordlists/sources/iwn.ts';
+
+const e = (word1: string, word2: string): WordEntry => ({ word1, word2, word3: '', word4: '', word5: '' });
+const set = (...entries: WordEntry[]): ListSet => [[], entries, [], [], []];
+const iwn = (pos: IwnPos, word: string, ...targets: string[]): IwnLine => ({ pos, word, targets });
+
+describe('English-Assamese headword order', () => {
+  it('sorts blank, punctuation, digit, letter; phrases after their first word; compounds where their letters stand', () => {
+    const ordered = ['a', 'a b', 'a.b', 'a1', 'ab', 'ab c', 'ab-d', 'abde', "ab'e", 'abf', 'b'];
+    expect([...ordered].reverse().sort(compareAssameseHeadwords)).toEqual(ordered);
+  });
+
+  it('within a run puts the unhyphenated form first, then the capitalised before the lower-case', () => {
+    const run = ['Mayday', 'mayday', 'May-day', 'may-day'];
+    expect([...run].reverse().sort(compareAssameseHeadwords)).toEqual(run);
+  });
+
+  it('ignores trailing blanks of a headword', () => {
+    expect(compareAssameseHeadwords('act  ', 'act')).toBe(0);
+    expect(compareAssameseHeadwords('act  ', 'act a')).toBeLessThan(0);
+  });
+
+  it.each([
+    ['abandon', true],
+    ['Assam', true],
+    ['bake', false],
+    ['burn', true],
+    ['by-law', true],
+    ['cab', false],
+    ['1st', false],
+  ])('%s is in the danda style: %s', (headword, danda) => {
+    expect(isDandaStyle(headword)).toBe(danda);
+  });
+});
+
+describe('Assamese source values', () => {
+  it.each([
+    ['গ্রহণ_কৰা', 'গ্ৰহণ কৰা'], // Bengali ra becomes Assamese ra
+    ['উৎসৱ', 'উত\u09CD\u200Dসৱ'],
+    ['প\u09DCা', 'পড\u09BCা'],
+    ['ওʼ', "ও'"],
+    ['অবিৰত..........', null],
+    ['্_যথাযোগ্য', null],
+    ['K_সংখ্যা', null],
+    ['১০ম', '১০ম'],
+  ])('rendering %j', (raw, want) => {
+    expect(assameseRendering(raw)).toBe(want);
+  });
+
+  it('writes the article of a headword with several parts of speech, then each group, in the style of its stretch', () => {
+    const entries = buildAssameseEntries([
+      iwn('noun', 'abandon', 'স্বাধীনতা'),
+      iwn('verb', 'abandon', 'ত্যাগ_কৰা', 'এৰা', 'এৰা', 'পৰিহাৰ_কৰা', 'বাদ_দিয়া'),
+      iwn('noun', 'cab', 'টেক্সি'),
+      iwn('verb', 'cab', 'টেক্সিত_যোৱা'),
+      iwn('adj', 'able', 'সক্ষম'),
+    ]);
+    expect(entries.map((x) => [x.word1, x.word2])).toEqual([
+      ['abandon', 'স্বাধীনতা। ; ত্যাগ কৰা, এৰা, পৰিহাৰ কৰা।'],
+      ['abandon', 'স্বাধীনতা।'],
+      ['abandon', 'ত্যাগ কৰা, এৰা, পৰিহাৰ কৰা।'],
+      ['able', 'সক্ষম।'],
+      ['cab', 'টেক্সি ; টেক্সিত যোৱা'],
+      ['cab', 'টেক্সি'],
+      ['cab', 'টেক্সিত যোৱা'],
+    ]);
+  });
+});
+
+describe('English-Assamese list rules', () => {
+  const good = [e('a', 'এক।'), e('a b', ''), e('abandon', 'এৰা। ; ত্যাগ কৰা।'), e('bake', 'সেকা, পোৰা'), e('burn', 'পোৰা।')];
+  it('passes a list in its form', () => {
+    expect(check(set(...good))).toEqual([]);
+  });
+
+  it.each([
+    ['Bengali ra', e('cab', 'গ্রহণ'), /Bengali ra/],
+    ['precomposed khanda ta', e('cab', 'উৎসৱ'), /khanda ta/],
+    ['a Latin letter', e('cab', 'টেক্সি x'), /not Assamese/],
+    ['a joiner without its virama', e('cab', 'ক\u200Dখ'), /joiner/],
+    ['groups joined without blanks', e('cab', 'ক;খ'), /sense groups/],
+    ['synonyms joined without a blank', e('cab', 'ক,খ'), /synonyms/],
+    ['a danda in the bare style', e('cab', 'টেক্সি।'), /bare style/],
+    ['a group without its danda in the danda style', e('buy', 'কিনা ; ক্ৰয়।'), /danda style/],
+    ['a headword out of order', e('ab', 'ক।'), /order/],
+    ['a headword opening with a blank', e(' cab', 'ক'), /headword/],
+  ])('fails on %s', (_name, bad, message) => {
+    expect(check(set(...good, bad)).join('\n')).toMatch(message);
+  });
+});

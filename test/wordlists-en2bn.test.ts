@@ -1,0 +1,100 @@
+import { describe, expect, it } from 'vitest';
+import type { ListSet, WordEntry } from '../tools/wordlists/format.ts';
+import {
+  banglaRenderings,
+  compareLexiconHeadwords,
+  generalDictionary,
+  OPENING_WORDS,
+  openingBlock,
+  wordnetLexicon,
+} from '../tools/wordlists/import/en2bn.ts';
+import check, { checkWithSections } from '../tools/wordlists/checks/en2bn.ts';
+
+const e = (word1: string, word2: string): WordEntry => ({ word1, word2, word3: '', word4: '', word5: '' });
+const set = (...entries: WordEntry[]): ListSet => [[], entries, [], [], []];
+
+describe('English-Bangla lexicon order', () => {
+  it('compares the letters alone, a lower-case headword before a capitalised one', () => {
+    const ordered = ['dal', 'Dal', 'Dalhousie', 'dal lake', "Dal's", 'New Delhi', 'newest'];
+    expect([...ordered].reverse().sort(compareLexiconHeadwords)).toEqual(ordered);
+  });
+});
+
+describe('Bangla source values', () => {
+  it.each([
+    ['বা\u09A1\u09BCি', ['বা\u09DCি']],
+    ['সম\u09AF\u09BC', ['সম\u09DF']],
+    ['ক\u09C7\u09BEন', ['ক\u09CBন']],
+    ['ম\u09C7\u09D7', ['ম\u09CC']],
+    ['উ\u09A4\u09CD\u200Dসব', ['উ\u09CEসব']],
+    ['অভাব, অনটন/আকাল', ['অভাব', 'অনটন', 'আকাল']],
+    ['১০ টাকা', []],
+    ['ঘর।', []],
+    ['ক\u200Cখ', []],
+    ['gas', []],
+  ])('renderings of %j', (raw, want) => {
+    expect(banglaRenderings(raw)).toEqual(want);
+  });
+
+  it('keeps the opening words in their own order with the first rendering of each', () => {
+    const ankur = [
+      { english: 'hotel', bengali: 'হোটেল, পান্থশালা' },
+      { english: 'tourist', bengali: 'পর্যটক' },
+      { english: 'tourist', bengali: 'ভ্রমণকারী' },
+    ];
+    expect(openingBlock(ankur, ['tourist', 'journey', 'hotel']).map((x) => [x.word1, x.word2])).toEqual([
+      ['tourist', 'পর্যটক'],
+      ['hotel', 'হোটেল'],
+    ]);
+  });
+
+  it('names each wordnet lemma by the first English lemma of its synset', () => {
+    const lemmas = new Map([['00095280-a', ['dead']], ['05600637-n', ['face', 'human_face']]]);
+    const omw = [
+      { synset: '05600637-n', lemma: 'মুখ' },
+      { synset: '00095280-a', lemma: 'মৃত' },
+      { synset: '99999999-n', lemma: 'কিছু' },
+    ];
+    expect(wordnetLexicon(omw, lemmas).map((x) => [x.word1, x.word2])).toEqual([
+      ['dead', 'মৃত'],
+      ['face', 'মুখ'],
+    ]);
+  });
+
+  it('drops headwords outside the letters, blank, hyphen and apostrophe', () => {
+    const ankur = [
+      { english: 'accidental.war', bengali: 'আকস্মিক যুদ্ধ' },
+      { english: 'shoe-maker', bengali: 'মুচি' },
+    ];
+    expect(generalDictionary(ankur).map((x) => x.word1)).toEqual(['shoe-maker']);
+  });
+});
+
+describe('English-Bangla list rules', () => {
+  const opening = OPENING_WORDS.map((w) => e(w, 'ক'));
+  const lexicon = (...words: string[]) => words.map((w) => e(w, 'খ'));
+  const good = [...opening, ...lexicon('Agra ', 'Delhi'), ...lexicon('agra', 'delhi'), ...lexicon('abandon', 'zoo')];
+
+  it('passes a list of its sections', () => {
+    expect(check(set(...good))).toEqual([]);
+  });
+
+  it('with the recorded section bounds finds an entry out of order that looks like a new section', () => {
+    const entries = [...opening, ...lexicon('Agra', 'Delhi', 'Bihar'), ...lexicon('agra'), ...lexicon('zoo')];
+    expect(check(set(...entries))).toEqual([]);
+    const o = opening.length;
+    expect(checkWithSections(set(...entries), [o + 3, o + 4, o + 5]).join('\n')).toMatch(/out of letter order.*"Delhi".*"Bihar"/);
+    expect(checkWithSections(set(...good), [o + 2, o + 4, o + 6])).toEqual([]);
+  });
+
+  it.each([
+    ['a fourth sorted section', [...good, ...lexicon('abbey')], /sections in letter order/],
+    ['a changed opening block', [e('hotel', 'ক'), ...good.slice(1)], /opening block/],
+    ['a nukta form of YYA', [...good.slice(0, -1), e('zoo', 'স\u09AF\u09BC')], /nukta/],
+    ['a danda', [...good.slice(0, -1), e('zoo', 'ঘর।')], /Bangla rendering/],
+    ['a blank ending the equivalent', [...good.slice(0, -1), e('zoo', 'ঘর ')], /Bangla rendering/],
+    ['a digit in a headword', [...good.slice(0, -1), e('zoo2', 'ঘর')], /headword/],
+  ])('fails on %s', (_name, entries, message) => {
+    expect(check(set(...entries)).join('\n')).toMatch(message);
+  });
+});
