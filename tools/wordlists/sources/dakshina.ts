@@ -1,0 +1,50 @@
+import { readFileSync } from 'node:fs';
+import type { SourceRecord } from '../importer.ts';
+import { sharedDataPath } from './data-dir.ts';
+
+/** Dakshina romanisation lexicons: `native<TAB>romanisation<TAB>count`, train, dev and test together. */
+
+export type DakshinaLexicon = Map<string, Map<string, number>>;
+
+export function parseDakshina(text: string, into: DakshinaLexicon = new Map()): DakshinaLexicon {
+  for (const line of text.split(/\r?\n/)) {
+    const [native, roman, count] = line.split('\t');
+    if (!native || !roman) continue;
+    const natives = into.get(roman) ?? new Map<string, number>();
+    natives.set(native, (natives.get(native) ?? 0) + (Number(count) || 0));
+    into.set(roman, natives);
+  }
+  return into;
+}
+
+/** Romanisation → native spellings with their attestation counts. */
+export function readDakshina(lang: string): DakshinaLexicon {
+  const lexicon: DakshinaLexicon = new Map();
+  for (const split of ['train', 'dev', 'test']) {
+    parseDakshina(readFileSync(sharedDataPath('dakshina', lang, `${lang}.translit.sampled.${split}.tsv`), 'utf8'), lexicon);
+  }
+  return lexicon;
+}
+
+/** The native spelling attested most often for a romanisation (the first on a tie). */
+export function commonestNative(lexicon: DakshinaLexicon, roman: string, accept: (native: string) => boolean = () => true): string | null {
+  let best: string | null = null;
+  let most = -1;
+  for (const [native, count] of lexicon.get(roman) ?? []) {
+    if (accept(native) && count > most) {
+      best = native;
+      most = count;
+    }
+  }
+  return best;
+}
+
+export function dakshinaSource(lang: string): SourceRecord {
+  return {
+    name: `Dakshina romanisation lexicon (${lang})`,
+    version: 'Google Dakshina dataset v1.0',
+    license: 'CC-BY-SA-4.0',
+    origin: `dakshina/${lang}`,
+    licenseFile: sharedDataPath('dakshina', 'README.md'),
+  };
+}
