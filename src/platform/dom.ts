@@ -49,6 +49,10 @@ export class DomSet {
     return this;
   }
 
+  slice(start: number, end?: number): DomSet {
+    return new DomSet(this.elements().slice(start, end));
+  }
+
   first(): DomSet {
     return new DomSet(this.elements().slice(0, 1));
   }
@@ -114,6 +118,11 @@ export class DomSet {
     return this;
   }
 
+  toggleClass(name: string): this {
+    for (const el of this.elements()) el.classList.toggle(name);
+    return this;
+  }
+
   hasClass(name: string): boolean {
     return this.elements().some((el) => el.classList.contains(name));
   }
@@ -129,8 +138,13 @@ export class DomSet {
     return this;
   }
 
+  /** Clears an inline `display: none`; an element a style sheet hides gets its tag's usual display. */
   show(): this {
-    for (const el of this.elements()) if (el instanceof HTMLElement) el.style.display = '';
+    for (const el of this.elements()) {
+      if (!(el instanceof HTMLElement)) continue;
+      el.style.display = '';
+      if (getComputedStyle(el).display === 'none') el.style.display = defaultDisplay(el.tagName);
+    }
     return this;
   }
 
@@ -186,6 +200,37 @@ export class DomSet {
     return this;
   }
 
+  /** The first element's content height in px. */
+  height(): number;
+  height(px: number): this;
+  height(px?: number): number | this {
+    if (px === undefined) {
+      const el = this.get(0);
+      return el ? parseFloat(getComputedStyle(el).height) || 0 : 0;
+    }
+    for (const el of this.elements()) if (el instanceof HTMLElement) el.style.height = `${px}px`;
+    return this;
+  }
+
+  /** Slides each element open (from height 0) when it is hidden, else shut, then hides it. */
+  slideToggle(duration = 400): this {
+    for (const el of this.elements()) {
+      if (!(el instanceof HTMLElement)) continue;
+      const one = new DomSet(el);
+      const opening = getComputedStyle(el).display === 'none';
+      if (opening) one.show();
+      const full = opening ? el.scrollHeight : one.height();
+      el.style.overflow = 'hidden';
+      if (opening) el.style.height = '0px';
+      one.animate({ height: opening ? full : 0 }, duration, () => {
+        el.style.height = '';
+        el.style.overflow = '';
+        if (!opening) el.style.display = 'none';
+      });
+    }
+    return this;
+  }
+
   /** Tweens numeric style properties (in px) to the given values. */
   animate(props: Record<string, number>, duration = 400, done?: () => void): this {
     const targets = this.elements().filter((el): el is HTMLElement => el instanceof HTMLElement);
@@ -209,6 +254,22 @@ export class DomSet {
     requestAnimationFrame(step);
     return this;
   }
+}
+
+const displays = new Map<string, string>();
+
+/** The display a fresh element of this tag gets in this document. */
+function defaultDisplay(tag: string): string {
+  let display = displays.get(tag);
+  if (display === undefined) {
+    const probe = document.createElement(tag);
+    document.body.appendChild(probe);
+    display = getComputedStyle(probe).display;
+    probe.remove();
+    if (display === 'none' || display === '') display = 'block';
+    displays.set(tag, display);
+  }
+  return display;
 }
 
 function stop(event: Event): void {
