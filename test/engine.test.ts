@@ -278,3 +278,10 @@ describe('adding batches', () => {
     expect(summaries).toHaveLength(1);
   });
 });
+
+describe('index text of a batch whose values hold line ends', () => {
+  it('is still one upper-cased text per entry', () => {
+    const { engine } = build([word('a\nb', 'c'), word('ß', 'x\n')]);
+    expect(engine.text_index).toEqual(['A\nB C   ', 'SS X\n   ']);
+  });
+});

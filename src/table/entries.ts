@@ -26,8 +26,15 @@ export function buildTextIndex(this: Gridora, batch: Batch): void {
   if (!this.textFunc && batch.length) this.textFunc = this._makeTextFunc(batch[0]);
   const textFunc = this.textFunc;
   if (!textFunc) return;
+  const texts = batch.map((entry) => String(textFunc.call(this, entry)));
+  // One upper-casing of the joined texts is much cheaper than one per entry.
+  const upper = texts.join('\n').toUpperCase().split('\n');
   const index = this.text_index;
-  for (const entry of batch) index.push(String(textFunc.call(this, entry)).toUpperCase());
+  if (upper.length === texts.length) {
+    for (const text of upper) index.push(text);
+  } else {
+    for (const text of texts) index.push(text.toUpperCase());
+  }
 }
 
 export function clearAndBuildTextIndex(this: Gridora, batch: Batch): void {

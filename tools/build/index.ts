@@ -51,6 +51,10 @@ export async function buildApp(options: BuildOptions = {}): Promise<string> {
     await mkdir(join(out, dir), { recursive: true });
   }
 
+  for (const [name, path] of Object.entries(lists)) {
+    if (!DictionaryCatalogue.some((d) => d.word_list === name)) throw new Error(`no screen shows a word list named ${name}`);
+    if (!(await exists(resolve(path)))) throw new Error(`word-list file not found: ${path}`);
+  }
   const prev = process.cwd();
   process.chdir(ROOT);
   try {
