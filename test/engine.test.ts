@@ -257,11 +257,12 @@ describe('rows per page and summary', () => {
 });
 
 describe('adding batches', () => {
-  it.each([
+  const cases: [string, () => unknown, number][] = [
     ['nothing: keeps the batch', () => undefined, 3],
     ['a batch: adds that one', () => [word('x', 'y')], 2],
     ['an empty batch: adds nothing', () => [], 1],
-  ] as const)('before_add returning %s', (_name, before, held) => {
+  ];
+  it.each(cases)('before_add returning %s', (_name, before, held) => {
     const { engine } = build([word('first', 'f')]);
     const afterAdd = vi.fn();
     engine.opts.callbacks!.before_add = before;
