@@ -53,7 +53,7 @@ function recordOf(name: string, result: ImportResult, bytes: Buffer, licenseText
       const text = src.licenseFile ?? licenseTexts.get(src.license);
       const entry: SourceEntry = { name: src.name, version: src.version, license: src.license, origin: src.origin };
       if (text !== undefined) {
-        const target = `${slug(src.license)}--${slug(src.name)}.txt`;
+        const target = src.licenseFile !== undefined ? `${slug(src.license)}--${slug(src.name)}.txt` : `${src.license}.txt`;
         mkdirSync(LICENSES_DIR, { recursive: true });
         copyFileSync(text, join(LICENSES_DIR, target));
         entry.license_file = `wordlists/licenses/${target}`;
@@ -80,6 +80,7 @@ export const LICENSE_TEXTS: ReadonlyMap<string, string> = new Map([
   ['GPL-3.0-or-later', '/usr/share/common-licenses/GPL-3'],
   ['GPL-3.0', '/usr/share/common-licenses/GPL-3'],
   ['CC0-1.0', '/usr/share/common-licenses/CC0-1.0'],
+  ['GPL', '/usr/share/common-licenses/GPL-3'],
 ]);
 
 export function readSources(): SourcesFile {
@@ -104,7 +105,6 @@ export async function runImport(name: string): Promise<ListRecord> {
     throw new Error(`${name}: sections count ${counted} entries, List1 holds ${result.set[1].length}`);
   }
   const bytes = writeWordList(result.set, form, result.writeOptions);
-  const report = await checkWordList(name, bytes);
   const path = wordListPath(name);
   mkdirSync(join(path, '..'), { recursive: true });
   writeFileSync(path, bytes);
@@ -112,6 +112,7 @@ export async function runImport(name: string): Promise<ListRecord> {
   const sources = readSources();
   sources.lists = sources.lists.filter((l) => l.word_list !== name).concat(record);
   writeSources(sources);
+  const report = await checkWordList(name, bytes);
   if (report.status === 'failed') {
     console.error(`${name}: written, but it breaks its rules:`);
     for (const m of report.failures) console.error(`  - ${m}`);

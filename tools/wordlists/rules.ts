@@ -1,4 +1,5 @@
 // Helpers for the per-list checks in checks/<word_list>.ts.
+import { existsSync, readFileSync } from 'node:fs';
 import type { WordEntry } from './format.ts';
 
 const EXAMPLES = 10;
@@ -85,4 +86,38 @@ export function checkField(
     const ok = typeof test === 'function' ? test(v, e) : test.test(v);
     if (!ok) f.add(rule, show(e, i));
   }
+}
+
+export interface RecordedSection {
+  name: string;
+  entries: number;
+}
+
+/** The sections the record of sources gives for a list, in list order. */
+export function recordedSections(name: string): RecordedSection[] | null {
+  const path = new URL('../../wordlists/sources.json', import.meta.url);
+  if (!existsSync(path)) return null;
+  const file = JSON.parse(readFileSync(path, 'utf8')) as { lists?: { word_list: string; sections: RecordedSection[] }[] };
+  return file.lists?.find((l) => l.word_list === name)?.sections ?? null;
+}
+
+/** Splits List1 by the recorded sections; a failure when they do not add up. */
+export function sectionRanges(f: Failures, name: string, total: number): Map<string, [number, number]> | null {
+  const sections = recordedSections(name);
+  if (sections === null) {
+    f.add('no sections recorded in wordlists/sources.json');
+    return null;
+  }
+  const sum = sections.reduce((n, s) => n + s.entries, 0);
+  if (sum !== total) {
+    f.add('recorded sections do not add up to List1', `${sum} recorded, ${total} in the file`);
+    return null;
+  }
+  const out = new Map<string, [number, number]>();
+  let at = 0;
+  for (const s of sections) {
+    out.set(s.name, [at, at + s.entries]);
+    at += s.entries;
+  }
+  return out;
 }
