@@ -16,7 +16,7 @@ export function useBrowser() {
     url: (path: string) => new URL(path, inject('baseURL')).href,
     errors,
     /** Opens a fresh page; `prepare` runs before navigation (routes, listeners). */
-    async open(path: string, viewport = { width: 1280, height: 900 }, prepare?: (page: Page) => Promise<void>): Promise<Page> {
+    async open(path: string, viewport = { width: 1280, height: 900 }, prepare?: (page: Page) => Promise<unknown>): Promise<Page> {
       const context = await browser.newContext({ viewport });
       const page = await context.newPage();
       page.on('pageerror', (e) => errors.push(e));

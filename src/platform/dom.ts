@@ -288,7 +288,8 @@ function runReady(): void {
       fn.call(document);
     } catch (error) {
       // One failing handler must not keep the later ones from running.
-      setTimeout(() => {
+      if (typeof reportError === 'function') reportError(error);
+      else setTimeout(() => {
         throw error;
       });
     }
