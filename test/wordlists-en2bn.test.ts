@@ -6,6 +6,7 @@ import {
   generalDictionary,
   OPENING_WORDS,
   openingBlock,
+  personalNames,
   wordnetLexicon,
 } from '../tools/wordlists/import/en2bn.ts';
 import check, { checkWithSections } from '../tools/wordlists/checks/en2bn.ts';
@@ -58,6 +59,24 @@ describe('Bangla source values', () => {
     expect(wordnetLexicon(omw, lemmas).map((x) => [x.word1, x.word2])).toEqual([
       ['dead', 'মৃত'],
       ['face', 'মুখ'],
+    ]);
+  });
+
+  it('joins a given name to a Bengali word only where each is the other\'s sole commonest match', () => {
+    const lexicon = new Map([
+      ['ajit', new Map([['অজিত', 2]])],
+      ['anu', new Map([['অণু', 2], ['অনু', 2]])], // tie among spellings
+      ['ankit', new Map([['অঙ্কিত', 2], ['অংকিত', 1]])],
+      ['ankita', new Map([['অঙ্কিতা', 3], ['অংকিত', 1]])],
+      ['angkito', new Map([['অংকিত', 1]])],
+      ['sona', new Map([['সোনা', 1]])],
+      ['shona', new Map([['সোনা', 4]])], // the word's commonest romanisation is another
+    ]);
+    const names = ['Ajit', 'Anu', 'Ankit', 'Ankita', 'Sona', 'ajit'].map((english) => ({ english, hindi: '-' }));
+    expect(personalNames(names, lexicon)).toEqual([
+      ['Ajit', 'অজিত'],
+      ['Ankit', 'অঙ্কিত'],
+      ['Ankita', 'অঙ্কিতা'],
     ]);
   });
 

@@ -4,6 +4,8 @@ import { ANKUR_SOURCE, readAnkur, type AnkurEntry } from '../sources/ankur.ts';
 import { cldrSource, readCldrNames, type CldrName } from '../sources/cldr.ts';
 import { OMW_SOURCE, readOmw, type OmwLemma } from '../sources/omw.ts';
 import { WORDNET_SOURCE, readWordnetLemmas } from '../sources/wordnet.ts';
+import { dakshinaSource, readDakshina, type DakshinaLexicon } from '../sources/dakshina.ts';
+import { cmuNamesSource, readCmuNames, type IndianName } from '../sources/cmu-names.ts';
 
 /** Common tourism words that open the list, in this order; their Bangla comes from the Ankur dictionary. */
 export const OPENING_WORDS: readonly string[] = [
@@ -89,8 +91,50 @@ export function openingBlock(ankur: readonly AnkurEntry[], words: readonly strin
   return out;
 }
 
-export function namesLexicon(cldr: readonly CldrName[]): WordEntry[] {
-  return entriesOf(cldr.map((n): Pair => [banglaHeadword(n.english), n.native]), true);
+/** The one key with the highest count, or null on a tie. */
+function soleBest(counts: ReadonlyMap<string, number> | undefined): string | null {
+  let best: string | null = null;
+  let most = -1;
+  let tie = false;
+  for (const [key, count] of counts ?? []) {
+    if (count > most) [best, most, tie] = [key, count, false];
+    else if (count === most) tie = true;
+  }
+  return tie ? null : best;
+}
+
+/**
+ * Given names of the names corpus joined to Bengali words of the romanisation lexicon: a pair is
+ * kept only when the Bengali word is the name's commonest spelling and the name, lower-cased,
+ * is that word's commonest romanisation, both without a tie.
+ */
+export function personalNames(names: readonly IndianName[], lexicon: DakshinaLexicon): [string, string][] {
+  const romanOf = new Map<string, Map<string, number>>();
+  for (const [roman, natives] of lexicon) {
+    for (const [native, count] of natives) {
+      const romans = romanOf.get(native) ?? new Map<string, number>();
+      romans.set(roman, count);
+      romanOf.set(native, romans);
+    }
+  }
+  const out: [string, string][] = [];
+  const seen = new Set<string>();
+  for (const { english } of names) {
+    const roman = english.toLowerCase();
+    if (seen.has(roman)) continue;
+    seen.add(roman);
+    const native = soleBest(lexicon.get(roman));
+    if (native !== null && soleBest(romanOf.get(native)) === roman) out.push([english, native]);
+  }
+  return out;
+}
+
+export function namesLexicon(cldr: readonly CldrName[], names: readonly [string, string][] = []): WordEntry[] {
+  const pairs = [
+    ...cldr.map((n): Pair => [banglaHeadword(n.english), n.native]),
+    ...names.map(([english, native]): Pair => [banglaHeadword(english), native]),
+  ];
+  return entriesOf(pairs, true);
 }
 
 /** Bengali lemmas of the Wiktionary wordnet under the first English lemma of their synset. */
@@ -115,7 +159,10 @@ export default {
     const ankur = readAnkur();
     const parts: [WordEntry[], Omit<SectionRecord, 'name' | 'entries'>][] = [
       [openingBlock(ankur), { license: 'GPL-3.0', noncommercial: false, sources: [ANKUR_SOURCE] }],
-      [namesLexicon(readCldrNames('bn')), { license: 'Unicode-3.0', noncommercial: false, sources: [cldrSource()] }],
+      [
+        namesLexicon(readCldrNames('bn'), personalNames(readCmuNames(), readDakshina('bn'))),
+        { license: 'CC-BY-SA-4.0', noncommercial: false, sources: [cldrSource(), dakshinaSource('bn'), cmuNamesSource()] },
+      ],
       [
         wordnetLexicon(readOmw('ben'), readWordnetLemmas()),
         { license: 'CC-BY-SA-3.0', noncommercial: false, sources: [OMW_SOURCE, WORDNET_SOURCE] },
@@ -129,7 +176,7 @@ export default {
       sections,
       notes: [
         'Opening block: a fixed list of common tourism words with the first rendering the Ankur dictionary gives.',
-        'First lexicon: CLDR territory and language names in Bangla, joined to English by code.',
+        'First lexicon: CLDR territory and language names in Bangla, joined to English by code; given names of the CMU names corpus joined to Bengali words of the Dakshina lexicon by the identical romanisation, kept only where each is the other\'s commonest match without a tie.',
         'Second lexicon: Bengali lemmas of the Wiktionary wordnet (OMW) under the first English lemma of their WordNet 3.0 synset.',
         'Station block: empty; no source here holds railway-station names with Bangla spellings.',
         'General dictionary: the Ankur English-Bengali dictionary, one entry per comma-, semicolon- or slash-separated rendering.',
