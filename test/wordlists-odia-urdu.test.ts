@@ -45,6 +45,8 @@ describe('Odia source values', () => {
     ['abc', null],
     ['୍ଜଲ', null],
     ['ଖୁବ--ବହୁତ', null],
+    ['ମିଆଁମାର (ବର୍ମା)', 'ମିଆଁମାର-(ବର୍ମା)'],
+    ['କ,ଖ', null],
   ])('rendering %j', (raw, want) => {
     expect(odiaRendering(raw)).toBe(want);
   });
@@ -52,6 +54,8 @@ describe('Odia source values', () => {
   it.each([
     ['a_good_deal', 'a-good-deal'],
     ['Bay of Bengal', 'Bay-of-Bengal'],
+    ['Myanmar (Burma)', 'Myanmar (Burma)'],
+    ['Puri, Odisha', 'Puri, Odisha'],
     ["'tween", "'tween"],
     ['_a', null],
     ['Côte', null],

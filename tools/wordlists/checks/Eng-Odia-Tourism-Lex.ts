@@ -6,7 +6,7 @@ import { checkField, checkOrder, Failures } from '../rules.ts';
 const HEADWORD = /^(?=[^ -])(?!.* {2})(?!.*-$)(?!.*- ?$)[A-Za-z0-9 '&.(),\-\u00C0-\u024F\u2019]+$/u;
 const MARKER = /^ {1,2}-$/u;
 /** One or two leading blanks, then Odia text; hyphens, U+2010, full stops, quotes, ZWNJ after a virama */
-const EQUIVALENT = /^ {1,2}(?! )[\u0B01-\u0B77 ,.'\u2010\u201C\u201D0-9-]*(?:\u0B4D\u200C)?(?<! )$/u;
+const EQUIVALENT = /^ {1,2}(?! )[\u0B01-\u0B77 ,.()'\u2010\u201C\u201D0-9-]*(?:\u0B4D\u200C)?(?<! )$/u;
 
 export default function check(set: ListSet): string[] {
   const f = new Failures();

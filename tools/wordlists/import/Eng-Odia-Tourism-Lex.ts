@@ -21,11 +21,11 @@ export function compareFoldedCodePoints(a: string, b: string): number {
 
 const HEADWORD = /^[A-Za-z0-9'&.(),]+(?:[- ][A-Za-z0-9'&.(),]+)*$/;
 const ODIA_LEAD = /^[\u0B05-\u0B39\u0B5C-\u0B61\u0B66-\u0B71]/;
-const ODIA_TEXT = /^[\u0B01-\u0B77.\u200C-]+$/;
+const ODIA_TEXT = /^[\u0B01-\u0B77.,()\u200C-]+$/;
 
-/** An English headword in the list's form (`_` and blanks join words with hyphens), or null. */
+/** An English headword in the list's form (hyphens join words, a blank stays before `(` and after `,`), or null. */
 export function odiaHeadword(raw: string): string | null {
-  const word = raw.trim().replace(/[_ ]+/g, '-');
+  const word = raw.trim().replace(/[_ ]+/g, '-').replace(/-\(/g, ' (').replace(/\)-/g, ') ').replace(/,-/g, ', ');
   return HEADWORD.test(word) && /[A-Za-z0-9]/.test(word) ? word : null;
 }
 
@@ -36,7 +36,7 @@ export function odiaHeadword(raw: string): string | null {
 export function odiaRendering(raw: string): string | null {
   const t = raw.replace(/\|/g, '').replace(/^[_ ]+|[_ ]+$/g, '').replace(/[_ ]+/g, '-');
   if (!ODIA_LEAD.test(t) || !ODIA_TEXT.test(t)) return null;
-  if (/--|\.\.|-$/.test(t)) return null;
+  if (/--|\.\.|-$|,(?!-)|[^-]\(/.test(t)) return null;
   if (/\u200C(?!$)|(?<!\u0B4D)\u200C/.test(t)) return null;
   return t;
 }
