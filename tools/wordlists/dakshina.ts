@@ -1,0 +1,69 @@
+// Dakshina romanisation lexicons and the CMU names corpus that picks the names out of them.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { DATA_DIR, type SourceRecord } from './importer.ts';
+
+export interface Romanisation {
+  native: string;
+  latin: string;
+  /** How many annotators gave this romanisation. */
+  count: number;
+}
+
+export function readDakshina(lang: string): Romanisation[] {
+  const out: Romanisation[] = [];
+  for (const part of ['train', 'dev', 'test']) {
+    const text = readFileSync(join(DATA_DIR, 'dakshina', lang, `${lang}.translit.sampled.${part}.tsv`), 'utf8');
+    for (const line of text.split('\n')) {
+      const [native, latin, count] = line.replace(/\r$/, '').split('\t');
+      if (native && latin && count) out.push({ native, latin, count: Number(count) });
+    }
+  }
+  return out;
+}
+
+export function dakshinaSource(lang: string): SourceRecord {
+  return {
+    name: `Dakshina romanisation lexicon (${lang})`,
+    version: 'Dakshina dataset v1.0',
+    license: 'CC-BY-SA-4.0',
+    origin: `dakshina/${lang}`,
+    licenseFile: join(DATA_DIR, 'dakshina', 'README.md'),
+  };
+}
+
+/** Lower-cased English spellings of the CMU names corpus. */
+export function readCmuNames(): Set<string> {
+  const text = readFileSync(join(DATA_DIR, 'cmu-indian-names', 'names.tsv'), 'utf8');
+  const out = new Set<string>();
+  for (const line of text.split('\n').slice(1)) {
+    const english = line.split('\t')[0]?.trim();
+    if (english) out.add(english.toLowerCase());
+  }
+  return out;
+}
+
+export const CMU_SOURCE: SourceRecord = {
+  name: 'CMU Indian names corpus (A. Parlikar, 2011)',
+  version: 'names.tsv',
+  license: 'CC-BY-3.0',
+  origin: 'cmu-indian-names',
+  licenseFile: join(DATA_DIR, 'cmu-indian-names', 'LICENSE'),
+};
+
+/**
+ * Native words that are names: those with a romanisation that the names
+ * corpus also spells. Returns, per native word, its romanisations.
+ */
+export function namesByNative(rows: readonly Romanisation[], names: ReadonlySet<string>): Map<string, Romanisation[]> {
+  const byNative = new Map<string, Romanisation[]>();
+  for (const r of rows) {
+    let list = byNative.get(r.native);
+    if (list === undefined) byNative.set(r.native, (list = []));
+    list.push(r);
+  }
+  for (const [native, list] of byNative) {
+    if (!list.some((r) => names.has(r.latin.toLowerCase()))) byNative.delete(native);
+  }
+  return byNative;
+}
