@@ -1,3 +1,5 @@
+import { rm } from 'node:fs/promises';
+import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { buildApp } from '../../tools/build/index.ts';
 import { startServer } from '../../tools/serve.ts';
@@ -8,9 +10,14 @@ declare module 'vitest' {
   }
 }
 
+/** Builds the package into a folder of this run's own and serves it on 127.0.0.1. */
 export default async function setup(project: TestProject) {
-  await buildApp({ quiet: true });
-  const server = await startServer({ port: 0, host: '127.0.0.1' });
+  const outDir = join(process.cwd(), '.tmp', `e2e-www-${process.pid}`);
+  await buildApp({ outDir, quiet: true });
+  const server = await startServer({ root: outDir, port: 0, host: '127.0.0.1' });
   project.provide('baseURL', server.url);
-  return async () => server.close();
+  return async () => {
+    await server.close();
+    await rm(outDir, { recursive: true, force: true });
+  };
 }
