@@ -52,6 +52,8 @@ describe('Assamese source values', () => {
     ['্_যথাযোগ্য', null],
     ['K_সংখ্যা', null],
     ['১০ম', '১০ম'],
+    ['ছিট্\u200C\u200Cকা', null],
+    ['আশ্ব্গা\u200Cবাট', null],
   ])('rendering %j', (raw, want) => {
     expect(assameseRendering(raw)).toBe(want);
   });

@@ -10,6 +10,7 @@ import { buildUrduEntries, urduHeadword, urduRendering } from '../tools/wordlist
 import checkOdia from '../tools/wordlists/checks/Eng-Odia-Tourism-Lex.ts';
 import checkUrdu from '../tools/wordlists/checks/Eng-Urd-Tourism-Lex.ts';
 import type { IwnLine } from '../tools/wordlists/sources/iwn.ts';
+import { joinCldrCities } from '../tools/wordlists/sources/cldr.ts';
 
 const e = (word1: string, word2: string): WordEntry => ({ word1, word2, word3: '', word4: '', word5: '' });
 const set = (...entries: WordEntry[]): ListSet => [[], entries, [], [], []];
@@ -113,6 +114,18 @@ describe('Urdu source values', () => {
       ['belgian', ' بلجیئن'],
       ['Belgium', ' بلجئیم'],
       ['Belgium', ' بیلجیم'],
+    ]);
+  });
+});
+
+describe('CLDR city names', () => {
+  it('names a city by its English exemplar, else by the last field of its zone id', () => {
+    const english = new Map([['Asia/Kolkata', 'Kolkata'], ['Europe/Tirane', 'Tirana']]);
+    const native = new Map([['Europe/Tirane', 'ତିରାନା'], ['Pacific/Pago_Pago', 'ପାଗୋ ପାଗୋ'], ['Etc/Unknown', 'ଅଜଣା'], ['Asia/Kolkata', 'କୋଲକାତା']]);
+    expect(joinCldrCities(english, native).map((c) => [c.english, c.native])).toEqual([
+      ['Tirana', 'ତିରାନା'],
+      ['Pago Pago', 'ପାଗୋ ପାଗୋ'],
+      ['Kolkata', 'କୋଲକାତା'],
     ]);
   });
 });

@@ -1,7 +1,7 @@
 import type { WordEntry } from '../format.ts';
 import type { ImportResult } from '../importer.ts';
 import { iwnSource, readIwnPair, type IwnLine } from '../sources/iwn.ts';
-import { cldrSource, readCldrNames, type CldrName } from '../sources/cldr.ts';
+import { cldrSources, readCldrNames, type CldrName } from '../sources/cldr.ts';
 
 /** Synonyms kept per source line: the first ones are the commonest renderings. */
 export const SYNONYMS_PER_LINE = 2;
@@ -76,11 +76,11 @@ export default {
           entries: entries.length,
           license: 'CC-BY-NC-SA-4.0',
           noncommercial: true,
-          sources: [iwnSource('English-Odiya'), cldrSource()],
+          sources: [iwnSource('English-Odiya'), ...cldrSources()],
         },
       ],
       notes: [
-        `English-Odia pairs of IndoWordNet, first ${SYNONYMS_PER_LINE} clean synonyms of each line, one entry each; CLDR territory and language names joined by code.`,
+        `English-Odia pairs of IndoWordNet, first ${SYNONYMS_PER_LINE} clean synonyms of each line, one entry each; CLDR territory, language and city names joined by code.`,
       ],
     };
   },

@@ -1,7 +1,7 @@
 import type { WordEntry } from '../format.ts';
 import type { ImportResult } from '../importer.ts';
 import { iwnSource, readIwnPair, type IwnLine } from '../sources/iwn.ts';
-import { cldrSource, readCldrNames, type CldrName } from '../sources/cldr.ts';
+import { cldrSources, readCldrNames, type CldrName } from '../sources/cldr.ts';
 import { WIKIDATA_SOURCE, readWikidataLabels, type WikidataLabels } from '../sources/wikidata-labels.ts';
 import { compareFoldedCodePoints } from './Eng-Odia-Tourism-Lex.ts';
 
@@ -67,11 +67,11 @@ export default {
           entries: entries.length,
           license: 'CC-BY-NC-SA-4.0',
           noncommercial: true,
-          sources: [iwnSource('English-Urdu'), WIKIDATA_SOURCE, cldrSource()],
+          sources: [iwnSource('English-Urdu'), WIKIDATA_SOURCE, ...cldrSources()],
         },
       ],
       notes: [
-        `English-Urdu pairs of IndoWordNet, first ${SYNONYMS_PER_LINE} clean synonyms of each line, one entry each; Wikidata English and Urdu labels; CLDR territory and language names joined by code.`,
+        `English-Urdu pairs of IndoWordNet, first ${SYNONYMS_PER_LINE} clean synonyms of each line, one entry each; Wikidata English and Urdu labels; CLDR territory, language and city names joined by code.`,
       ],
     };
   },

@@ -1,7 +1,7 @@
 import type { WordEntry } from '../format.ts';
 import type { ImportResult } from '../importer.ts';
 import { iwnSource, readIwnPair, type IwnLine } from '../sources/iwn.ts';
-import { cldrSource, readCldrNames, type CldrName } from '../sources/cldr.ts';
+import { cldrSources, readCldrNames, type CldrName } from '../sources/cldr.ts';
 
 /** Synonyms kept per part of speech: the first ones are the commonest renderings. */
 export const SYNONYMS_PER_SENSE = 3;
@@ -70,7 +70,7 @@ export function assameseRendering(raw: string): string | null {
     .replace(/\u09DD/g, '\u09A2\u09BC')
     .replace(/\u02BC/g, "'");
   if (!ASSAMESE_LEAD.test(t) || !ASSAMESE_TEXT.test(t)) return null;
-  if (/\.|  |-$|^-/.test(t)) return null;
+  if (/\.|  |-$|^-/.test(t) || /(?<!\u09CD)[\u200C\u200D]/.test(t)) return null;
   return t;
 }
 
@@ -123,11 +123,11 @@ export default {
           entries: entries.length,
           license: 'CC-BY-NC-SA-4.0',
           noncommercial: true,
-          sources: [iwnSource('English-Assamese'), cldrSource()],
+          sources: [iwnSource('English-Assamese'), ...cldrSources()],
         },
       ],
       notes: [
-        `English-Assamese pairs of IndoWordNet: one sense group per part of speech (first ${SYNONYMS_PER_SENSE} clean synonyms), the whole article first, then each group of a headword with several; CLDR territory and language names joined by code.`,
+        `English-Assamese pairs of IndoWordNet: one sense group per part of speech (first ${SYNONYMS_PER_SENSE} clean synonyms), the whole article first, then each group of a headword with several; CLDR territory, language and city names joined by code.`,
         'Bengali ra U+09B0 in the source is written as Assamese ra U+09F0; khanda ta as ta, virama, ZWJ; rra and rha decomposed; the modifier apostrophe U+02BC as the ASCII apostrophe.',
         'The source gives no sense division inside a part of speech, so no record numbers its senses.',
       ],

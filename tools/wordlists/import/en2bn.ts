@@ -1,7 +1,7 @@
 import type { WordEntry } from '../format.ts';
 import type { ImportResult, SectionRecord } from '../importer.ts';
 import { ANKUR_SOURCE, readAnkur, type AnkurEntry } from '../sources/ankur.ts';
-import { cldrSource, readCldrNames, type CldrName } from '../sources/cldr.ts';
+import { cldrSources, readCldrNames, type CldrName } from '../sources/cldr.ts';
 import { OMW_SOURCE, readOmw, type OmwLemma } from '../sources/omw.ts';
 import { WORDNET_SOURCE, readWordnetLemmas } from '../sources/wordnet.ts';
 import { dakshinaSource, readDakshina, type DakshinaLexicon } from '../sources/dakshina.ts';
@@ -161,7 +161,7 @@ export default {
       [openingBlock(ankur), { license: 'GPL-3.0', noncommercial: false, sources: [ANKUR_SOURCE] }],
       [
         namesLexicon(readCldrNames('bn'), personalNames(readCmuNames(), readDakshina('bn'))),
-        { license: 'CC-BY-SA-4.0', noncommercial: false, sources: [cldrSource(), dakshinaSource('bn'), cmuNamesSource()] },
+        { license: 'CC-BY-SA-4.0', noncommercial: false, sources: [...cldrSources(), dakshinaSource('bn'), cmuNamesSource()] },
       ],
       [
         wordnetLexicon(readOmw('ben'), readWordnetLemmas()),
@@ -176,7 +176,7 @@ export default {
       sections,
       notes: [
         'Opening block: a fixed list of common tourism words with the first rendering the Ankur dictionary gives.',
-        'First lexicon: CLDR territory and language names in Bangla, joined to English by code; given names of the CMU names corpus joined to Bengali words of the Dakshina lexicon by the identical romanisation, kept only where each is the other\'s commonest match without a tie.',
+        'First lexicon: CLDR territory, language and city names in Bangla, joined to English by code; given names of the CMU names corpus joined to Bengali words of the Dakshina lexicon by the identical romanisation, kept only where each is the other\'s commonest match without a tie.',
         'Second lexicon: Bengali lemmas of the Wiktionary wordnet (OMW) under the first English lemma of their WordNet 3.0 synset.',
         'Station block: empty; no source here holds railway-station names with Bangla spellings.',
         'General dictionary: the Ankur English-Bengali dictionary, one entry per comma-, semicolon- or slash-separated rendering.',
