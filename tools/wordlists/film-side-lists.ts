@@ -175,7 +175,7 @@ export function filmSideListProblems(bytes: Buffer, slots: readonly FilmSlot[], 
 
 /** Record of the film side lists for the list of sources; they hold no dictionary entry. */
 export function filmSection(slots: readonly FilmSlot[]): SectionRecord {
-  const films = slots.reduce((n, s) => n + FILM_SLOT_SIZES[s], 0);
+  const films = slots.reduce<number>((n, s) => n + FILM_SLOT_SIZES[s], 0);
   return {
     name: `film side lists: ${films} films in slots ${slots.join(', ')}, outside List1`,
     entries: 0,
