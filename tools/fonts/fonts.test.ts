@@ -2,20 +2,12 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { readWordList } from '../wordlists/format.ts';
+import { unmapped } from './coverage.ts';
 import { layoutScripts, mappedCodePoints, nameOf, tableDirectory } from './sfnt.ts';
 
 const FONTS = 'assets/fonts';
 const file = (name: string) => readFileSync(join(FONTS, name));
 const ttf = file('Korvanta_gdi.ttf');
-
-// Characters the Korvanta face must draw: those of its scripts and the script-neutral visible ones
-// inside the face's range. Controls, joiners and unassigned points need no glyph.
-const DRAWN = /[\p{scx=Latn}\p{scx=Beng}\p{scx=Deva}\p{scx=Guru}\p{scx=Taml}\p{scx=Telu}\p{scx=Orya}\p{scx=Zyyy}\p{scx=Zinh}]/u;
-const NO_GLYPH = /[\p{C}\p{Zl}\p{Zp}]/u;
-const needsGlyph = (ch: string) => {
-  const cp = ch.codePointAt(0)!;
-  return cp >= 0x20 && cp <= 0xe16e && DRAWN.test(ch) && !NO_GLYPH.test(ch);
-};
 
 describe('Korvanta font files', () => {
   it('holds one face named Korvanta in every format, with the shaping tables of its scripts', () => {
@@ -65,14 +57,11 @@ describe('Korvanta font files', () => {
         const set = readWordList(readFileSync(join(dir, name)));
         if (!set) continue;
         read++;
+        const lacking = new Set<string>();
         for (const slot of set) for (const entry of slot) for (const value of Object.values(entry)) {
-          for (const ch of value) {
-            if (!needsGlyph(ch) || cmap.has(ch.codePointAt(0)!)) continue;
-            const at = missing.get(name) ?? new Set<string>();
-            at.add(`U+${ch.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')}`);
-            missing.set(name, at);
-          }
+          for (const u of unmapped(value, cmap)) lacking.add(u);
         }
+        if (lacking.size) missing.set(name, lacking);
       }
     }
     expect(Object.fromEntries([...missing].map(([k, v]) => [k, [...v]]))).toEqual({});

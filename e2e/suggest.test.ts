@@ -1,0 +1,137 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { dictionaryById } from '../src/catalogue.ts';
+import { engineBundle, engineCopy } from '../tools/build/engine-copies.ts';
+import { storedSuggestionList, suggestionTerms } from '../tools/suggestions/index.ts';
+import { readWordList } from '../tools/wordlists/format.ts';
+import { wordEntry, wordListFile, type Record5 } from './fixtures/word-lists.ts';
+import { useBrowser } from './setup/browser.ts';
+
+const browser = useBrowser();
+let bundle: string;
+beforeAll(async () => {
+  bundle = await engineBundle();
+});
+
+/** A screen whose engine copy carries the given terms and whose word list holds the given entries. */
+function openWith(screen: 'en2hi' | 'urdu', terms: string[], entries: Record5[]): Promise<Page> {
+  const d = dictionaryById(screen);
+  return browser.open(`screens/${screen}.html`, undefined, async (page) => {
+    await page.route(`**/table/${d.engine_copy}.js`, (r) =>
+      r.fulfill({ body: engineCopy(bundle, storedSuggestionList(terms)), contentType: 'text/javascript' }));
+    await page.route(`**/wordlists/english/${d.word_list}.js`, (r) =>
+      r.fulfill({ body: wordListFile(entries), contentType: 'text/javascript' }));
+  });
+}
+
+const ENTRIES = [wordEntry('Cat', ' बिल्ली'), wordEntry('dog', ' कुत्ता'), wordEntry('catalog', ' सूची'), wordEntry('scatter', ' बिखेरना')];
+const TERMS = ['dog', 'catalog', 'Cat', 'scatter', 'बिल्ली', 'कुत्ता', 'सूची'];
+
+const box = (page: Page) => page.locator('#gx_search');
+const list = (page: Page) => page.locator('div.suggest-box > ul');
+const items = (page: Page) => list(page).locator('li').allTextContents();
+const summary = (page: Page) => page.locator('#summary').textContent();
+
+describe('suggestions on a screen', () => {
+  it('open under the box while typing, with the match marked, and close when nothing matches', async () => {
+    const page = await openWith('en2hi', TERMS, ENTRIES);
+    const wrapper = page.locator('div.suggest-box');
+    expect(await wrapper.evaluate((w) => [...w.children].map((c) => c.tagName).join(' '))).toBe('INPUT UL');
+    expect(await wrapper.evaluate((w) => w.nextElementSibling?.classList.contains('gx_per_page'))).toBe(true);
+    expect(await list(page).getAttribute('hidden')).not.toBeNull();
+
+    await box(page).pressSequentially('ca');
+    await expect.poll(() => list(page).isVisible()).toBe(true);
+    expect(await items(page)).toEqual(['catalog', 'Cat', 'scatter']);
+    expect(await list(page).locator('mark').allTextContents()).toEqual(['ca', 'Ca', 'ca']);
+    await box(page).press('t');
+    expect(await items(page)).toEqual(['Cat', 'catalog', 'scatter']);
+
+    await page.waitForFunction(() => document.querySelector('div.suggest-box > ul')!.getAnimations().length === 0);
+    const [w, column] = await Promise.all([wrapper, page.locator('.example')].map((l) => l.boundingBox()));
+    expect(w!.x + w!.width).toBeCloseTo(column!.x + column!.width, 0);
+    expect(w!.width).toBeCloseTo(column!.width * 0.8, 0);
+    expect(await list(page).evaluate((ul) => (ul as HTMLElement).offsetTop)).toBe(30);
+    await page.screenshot({ path: 'test-results/suggest-open.png' });
+
+    await box(page).pressSequentially('zz');
+    expect(await list(page).getAttribute('hidden')).not.toBeNull();
+    expect(await items(page)).toEqual([]);
+    expect(browser.errors).toEqual([]);
+  });
+
+  it('a clicked pick changes the box only; the table follows when the box loses focus', async () => {
+    const page = await openWith('en2hi', TERMS, ENTRIES);
+    await box(page).pressSequentially('cat');
+    expect(await summary(page)).toBe('1 to 3 of 3 entries');
+    await list(page).locator('li', { hasText: 'catalog' }).click();
+    expect(await box(page).inputValue()).toBe('catalog');
+    expect(await box(page).evaluate((b) => b === document.activeElement)).toBe(true);
+    expect(await summary(page)).toBe('1 to 3 of 3 entries');
+    await page.locator('#summary').click();
+    expect(await summary(page)).toBe('1 to 1 of 1 entries');
+  });
+
+  it('is usable by keyboard: the arrows select, Enter picks and its release searches, Escape closes', async () => {
+    const page = await openWith('en2hi', TERMS, ENTRIES);
+    await box(page).pressSequentially('cat');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    const selected = list(page).locator('li[aria-selected="true"]');
+    expect(await selected.textContent()).toBe('catalog');
+    const colours = await selected.evaluate((li) => {
+      const s = getComputedStyle(li);
+      return [s.backgroundColor, s.color, getComputedStyle(li.querySelector('mark')!).backgroundColor];
+    });
+    expect(colours).toEqual(['rgb(31, 29, 20)', 'rgb(255, 255, 255)', 'rgb(27, 33, 18)']);
+
+    await page.keyboard.down('Enter');
+    expect(await box(page).inputValue()).toBe('catalog');
+    expect(await summary(page)).toBe('1 to 3 of 3 entries');
+    await page.keyboard.up('Enter');
+    expect(await summary(page)).toBe('1 to 1 of 1 entries');
+
+    await box(page).fill('');
+    await box(page).pressSequentially('sc');
+    expect(await list(page).isVisible()).toBe(true);
+    await page.keyboard.press('Escape');
+    expect(await list(page).getAttribute('hidden')).not.toBeNull();
+    expect(await box(page).inputValue()).toBe('sc');
+  });
+
+  it('shows right-to-left terms right to left, matched as typed', async () => {
+    const urdu = [wordEntry('book', ' کتاب'), wordEntry('books', ' کتابیں')];
+    const page = await openWith('urdu', ['book', 'books', 'کتاب\u00A0', 'کتابیں'], urdu);
+    await box(page).pressSequentially('کتا');
+    await expect.poll(() => items(page)).toEqual(['کتاب\u00A0', 'کتابیں']);
+    const dirs = await list(page).locator('li').evaluateAll((lis) => lis.map((li) => getComputedStyle(li).direction));
+    expect(dirs).toEqual(['rtl', 'rtl']);
+    expect(await box(page).evaluate((b) => getComputedStyle(b).direction)).toBe('rtl');
+  });
+});
+
+describe('the Telugu-Hindi screen', () => {
+  it('offers the terms of its own word list, Telugu headwords and Hindi equivalents', async (ctx) => {
+    let set;
+    try {
+      set = readWordList(readFileSync('wordlists/hindi/te-hi.js'));
+    } catch {
+      ctx.skip();
+    }
+    if (!set || set[1].length === 0) return ctx.skip();
+    const slot1 = set[1];
+    const page = await browser.open('screens/te-hi.html');
+    const offered = (await box(page).getAttribute('data-list'))!.split(',');
+    expect(offered).toEqual(suggestionTerms(dictionaryById('te-hi'), slot1));
+
+    const telugu = slot1.find((e) => /^[\u0C00-\u0C7F]{2}/u.test(e.word1 ?? ''))!.word1!;
+    await box(page).pressSequentially([...telugu].slice(0, 2).join(''));
+    await expect.poll(() => list(page).isVisible()).toBe(true);
+    expect((await items(page)).every((t) => /[\u0C00-\u0C7F]/u.test(t))).toBe(true);
+    const hindi = slot1.find((e) => /^[\u0900-\u097F]{2}/u.test(e.word2 ?? ''))!.word2!;
+    await box(page).fill('');
+    await box(page).pressSequentially([...hindi].slice(0, 2).join(''));
+    await expect.poll(() => items(page)).toContain(hindi.split(',')[0]!.trim());
+  });
+});
