@@ -53,6 +53,7 @@ describe('Assamese source values', () => {
     ['K_সংখ্যা', null],
     ['১০ম', '১০ম'],
     ['ছিট্\u200C\u200Cকা', null],
+    ['গৰ্ভ্্পাত', null],
     ['আশ্ব্গা\u200Cবাট', null],
   ])('rendering %j', (raw, want) => {
     expect(assameseRendering(raw)).toBe(want);
@@ -89,6 +90,7 @@ describe('English-Assamese list rules', () => {
     ['precomposed khanda ta', e('cab', 'উৎসৱ'), /khanda ta/],
     ['a Latin letter', e('cab', 'টেক্সি x'), /not Assamese/],
     ['a joiner without its virama', e('cab', 'ক\u200Dখ'), /joiner/],
+    ['a doubled virama', e('cab', 'গৰ্ভ্্পাত'), /doubled virama/],
     ['groups joined without blanks', e('cab', 'ক;খ'), /sense groups/],
     ['synonyms joined without a blank', e('cab', 'ক,খ'), /synonyms/],
     ['a danda in the bare style', e('cab', 'টেক্সি।'), /bare style/],

@@ -46,6 +46,7 @@ describe('Odia source values', () => {
     ['abc', null],
     ['୍ଜଲ', null],
     ['ଖୁବ--ବହୁତ', null],
+    ['କ୍୍ଷ', null],
     ['ମିଆଁମାର (ବର୍ମା)', 'ମିଆଁମାର-(ବର୍ମା)'],
     ['କ,ଖ', null],
   ])('rendering %j', (raw, want) => {
@@ -66,10 +67,11 @@ describe('Odia source values', () => {
 
   it('makes one entry per kept synonym, with the leading blank, deduplicated and in order', () => {
     const entries = buildOdiaEntries(
-      [iwn('water', 'ଜଳ', 'ପାଣି', 'ନୀର'), iwn('Goa', 'ଗୋଆ'), iwn('water', 'ପାଣି', 'xyz', 'ଉଦକ')],
+      [iwn('water', 'ଜଳ', 'ପାଣି', 'ନୀର'), iwn('Goa', 'ଗୋଆ'), iwn('water', 'ପାଣି', 'xyz', 'ଉଦକ'), iwn('69', '୭୯'), iwn('10', '୧୦')],
       [{ kind: 'territory', code: 'NZ', english: 'New Zealand', native: 'ନ୍ୟୁଜିଲାଣ୍ଡ' }],
     );
     expect(entries.map((x) => [x.word1, x.word2])).toEqual([
+      ['10', ' ୧୦'],
       ['Goa', ' ଗୋଆ'],
       ['New-Zealand', ' ନ୍ୟୁଜିଲାଣ୍ଡ'],
       ['water', ' ଜଳ'],

@@ -19,6 +19,7 @@ export default function check(set: ListSet): string[] {
   );
   checkField(f, 'two leading blanks outside the no-equivalent marker', list, 0, n, 'word2', (v) => !v.startsWith('  ') || MARKER.test(v));
   checkField(f, 'comma in an equivalent not followed by a hyphen', list, 0, n, 'word2', (v) => !/,(?!-)/u.test(v));
+  checkField(f, 'doubled virama', list, 0, n, 'word2', (v) => !v.includes('\u0B4D\u0B4D'));
   checkField(f, 'ZWJ, no-break space or BOM in an equivalent', list, 0, n, 'word2', (v) => !/[\u200D\u00A0\uFEFF]/u.test(v));
   checkOrder(f, 'headwords out of case-folded code-point order', list, 0, n, (a, b) =>
     compareFoldedCodePoints(a['word1'] ?? '', b['word1'] ?? ''),

@@ -17,6 +17,7 @@ export default function check(set: ListSet): string[] {
   checkField(f, 'Bengali ra, khanda ta, precomposed rra or rha, or double danda', list, 0, n, 'word2', (v) =>
     !/[\u09B0\u09CE\u09DC\u09DD\u0965]/u.test(v),
   );
+  checkField(f, 'doubled virama', list, 0, n, 'word2', (v) => !v.includes('\u09CD\u09CD'));
   checkField(f, 'a joiner not right after a virama', list, 0, n, 'word2', (v) => !/(?<!\u09CD)[\u200C\u200D]/u.test(v));
   checkField(f, 'sense groups not separated by blank, semicolon, blank', list, 0, n, 'word2', (v) =>
     v === '' || v.split(GROUP_SEPARATOR).every((g) => g.length > 0 && !g.includes(';')),

@@ -1,6 +1,7 @@
 import type { WordEntry } from '../format.ts';
 import type { ImportResult } from '../importer.ts';
 import { iwnSource, readIwnPair, type IwnLine } from '../sources/iwn.ts';
+import { DIGIT_ZERO, sameNumber } from '../sources/digits.ts';
 import { cldrSources, readCldrNames, type CldrName } from '../sources/cldr.ts';
 
 /** Synonyms kept per source line: the first ones are the commonest renderings. */
@@ -36,7 +37,7 @@ export function odiaHeadword(raw: string): string | null {
 export function odiaRendering(raw: string): string | null {
   const t = raw.replace(/\|/g, '').replace(/^[_ ]+|[_ ]+$/g, '').replace(/[_ ]+/g, '-');
   if (!ODIA_LEAD.test(t) || !ODIA_TEXT.test(t)) return null;
-  if (/--|\.\.|-$|,(?!-)|[^-]\(/.test(t)) return null;
+  if (/--|\.\.|-$|,(?!-)|[^-]\(|\u0B4D\u0B4D/.test(t)) return null;
   if (/\u200C(?!$)|(?<!\u0B4D)\u200C/.test(t)) return null;
   return t;
 }
@@ -49,7 +50,7 @@ export function buildOdiaEntries(iwn: readonly IwnLine[], cldr: readonly CldrNam
   const out: WordEntry[] = [];
   const seen = new Set<string>();
   const add = (headword: string | null, rendering: string | null): void => {
-    if (headword === null || rendering === null) return;
+    if (headword === null || rendering === null || !sameNumber(headword, rendering, DIGIT_ZERO.odia)) return;
     const key = `${headword}\t${rendering}`;
     if (seen.has(key)) return;
     seen.add(key);

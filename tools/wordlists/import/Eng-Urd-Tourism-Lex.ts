@@ -1,6 +1,7 @@
 import type { WordEntry } from '../format.ts';
 import type { ImportResult } from '../importer.ts';
 import { iwnSource, readIwnPair, type IwnLine } from '../sources/iwn.ts';
+import { DIGIT_ZERO, sameNumber } from '../sources/digits.ts';
 import { cldrSources, readCldrNames, type CldrName } from '../sources/cldr.ts';
 import { WIKIDATA_SOURCE, readWikidataLabels, type WikidataLabels } from '../sources/wikidata-labels.ts';
 import { compareFoldedCodePoints } from './Eng-Odia-Tourism-Lex.ts';
@@ -39,7 +40,7 @@ export function buildUrduEntries(
   const out: WordEntry[] = [];
   const seen = new Set<string>();
   const add = (headword: string | null, rendering: string | null): void => {
-    if (headword === null || rendering === null) return;
+    if (headword === null || rendering === null || !sameNumber(headword, rendering, DIGIT_ZERO.urdu)) return;
     const key = `${headword}\t${rendering}`;
     if (seen.has(key)) return;
     seen.add(key);

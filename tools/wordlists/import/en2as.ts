@@ -1,6 +1,7 @@
 import type { WordEntry } from '../format.ts';
 import type { ImportResult } from '../importer.ts';
 import { iwnSource, readIwnPair, type IwnLine } from '../sources/iwn.ts';
+import { DIGIT_ZERO, sameNumber } from '../sources/digits.ts';
 import { cldrSources, readCldrNames, type CldrName } from '../sources/cldr.ts';
 
 /** Synonyms kept per part of speech: the first ones are the commonest renderings. */
@@ -70,7 +71,7 @@ export function assameseRendering(raw: string): string | null {
     .replace(/\u09DD/g, '\u09A2\u09BC')
     .replace(/\u02BC/g, "'");
   if (!ASSAMESE_LEAD.test(t) || !ASSAMESE_TEXT.test(t)) return null;
-  if (/\.|  |-$|^-/.test(t) || /(?<!\u09CD)[\u200C\u200D]/.test(t)) return null;
+  if (/\.|  |-$|^-|\u09CD\u09CD/.test(t) || /(?<!\u09CD)[\u200C\u200D]/.test(t)) return null;
   return t;
 }
 
@@ -93,7 +94,9 @@ export function buildAssameseEntries(iwn: readonly IwnLine[], cldr: readonly Cld
   for (const line of lines) {
     const headword = assameseHeadword(line.word);
     if (headword === null) continue;
-    const renderings = [...new Set(line.targets.map(assameseRendering).filter((r) => r !== null))];
+    const renderings = [...new Set(line.targets.map(assameseRendering).filter((r) => r !== null))].filter((r) =>
+      sameNumber(headword, r, DIGIT_ZERO.bengali),
+    );
     if (renderings.length === 0) continue;
     const text = renderings.slice(0, SYNONYMS_PER_SENSE).join(', ');
     const senses = byHeadword.get(headword) ?? [];

@@ -55,7 +55,7 @@ export function banglaRenderings(raw: string): string[] {
       .replace(/\u09C7\u09BE/g, '\u09CB')
       .replace(/\u09C7\u09D7/g, '\u09CC')
       .replace(/\u09A4\u09CD\u200D/g, '\u09CE');
-    if (BANGLA_LEAD.test(t) && BANGLA_TEXT.test(t) && !/[ -]$/.test(t) && !out.includes(t)) out.push(t);
+    if (BANGLA_LEAD.test(t) && BANGLA_TEXT.test(t) && !/[ -]$|\u09CD\u09CD/.test(t) && !out.includes(t)) out.push(t);
   }
   return out;
 }
