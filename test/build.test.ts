@@ -34,5 +34,4 @@ describe('screen documents', () => {
     expect(screenPage(dictionaryById('en2te'), '')).toContain('<tr><td>{{index}}</td><td>{{record.name}}</td><td>{{record.rating}}</td></tr>');
     expect(screenPage(dictionaryById('urdu'), '')).toContain('<td style="text-align:right;">{{record.word2}}</td>');
   });
-
 });
