@@ -37,7 +37,7 @@ export function readWordnetLemmas(dir = WORDNET_DIR): Map<string, string[]> {
 export const WORDNET_SOURCE: SourceRecord = {
   name: 'Princeton WordNet 3.0 (Debian wordnet-base)',
   version: '3.0',
-  license: 'WordNet-3.0',
+  license: 'WordNet',
   origin: 'Debian package wordnet-base',
   licenseFile: '/usr/share/doc/wordnet-base/copyright',
 };
