@@ -1,40 +1,22 @@
 // Marathi-Hindi names of India's states and their districts, state by state,
 // with the film side lists of bn-hi in slots 2, 3 and 4.
-import { readFileSync } from 'node:fs';
 import type { ListSet, WordEntry } from '../format.ts';
 import type { ImportResult } from '../importer.ts';
 import { filmEntry, filmSection, filmSlots, loadFilms, serialiseFilmStatement } from '../film-side-lists.ts';
-import { nodeModulePath } from '../sources/data-dir.ts';
+import { indiaPlacesSource, statesWithDistricts, type IndianPlace } from '../sources/india-places.ts';
 
-const PACKAGE = '@coffeebeanslabs/country_state_district';
 const DEVANAGARI = /^[\u0900-\u0963\u0971-\u097F]+(?:(?: |-|_|\. ?)[\u0900-\u0963\u0971-\u097F]+)*\.?$/u;
-
-interface Place {
-  id: number;
-  mr_name?: string;
-  hi_name?: string;
-  state_id?: number;
-}
-
-function readPlaces(file: string): Place[] {
-  return JSON.parse(readFileSync(nodeModulePath(PACKAGE, file), 'utf8')) as Place[];
-}
 
 export function placeName(name: string | undefined): string | null {
   return name !== undefined && DEVANAGARI.test(name) ? name : null;
 }
 
-/** Each state, then its districts, in the package's order. */
-export function stateEntries(states: readonly Place[], districts: readonly Place[]): WordEntry[] {
+export function stateEntries(places: readonly IndianPlace[]): WordEntry[] {
   const entries: WordEntry[] = [];
-  const add = (p: Place): void => {
+  for (const p of places) {
     const word1 = placeName(p.mr_name);
     const word2 = placeName(p.hi_name);
     if (word1 !== null && word2 !== null) entries.push({ word1, word2, word3: '', word4: '', word5: '' });
-  };
-  for (const state of states) {
-    add(state);
-    for (const d of districts) if (d.state_id === state.id) add(d);
   }
   return entries;
 }
@@ -42,10 +24,9 @@ export function stateEntries(states: readonly Place[], districts: readonly Place
 export default {
   name: 'mr-hi',
   build: async (): Promise<ImportResult> => {
-    const entries = stateEntries(readPlaces('state.json'), readPlaces('city.json'));
+    const entries = stateEntries(statesWithDistricts());
     const films = filmSlots(loadFilms());
     const set: ListSet = [[], entries, films[2].map(filmEntry), films[3].map(filmEntry), films[4].map(filmEntry)];
-    const version = (JSON.parse(readFileSync(nodeModulePath(PACKAGE, 'package.json'), 'utf8')) as { version: string }).version;
     return {
       set,
       sections: [
@@ -54,7 +35,7 @@ export default {
           entries: entries.length,
           license: 'ISC',
           noncommercial: false,
-          sources: [{ name: 'Indian states and districts in English, Hindi and Marathi', version: `${PACKAGE} ${version}`, license: 'ISC', origin: `npm ${PACKAGE}` }],
+          sources: [indiaPlacesSource()],
         },
         filmSection([2, 3, 4]),
       ],

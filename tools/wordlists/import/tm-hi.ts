@@ -6,6 +6,7 @@ import type { ListSet, WordEntry } from '../format.ts';
 import type { ImportResult } from '../importer.ts';
 import { compareCodePoints } from '../rules.ts';
 import { cityRuns, cldrPlacesSources, territoryRuns, type PlaceRun } from '../sources/cldr-places.ts';
+import { indiaPlacesSource, placesByRomanisation, statesWithDistricts } from '../sources/india-places.ts';
 import { cmuNamesSource, readCmuNames, type IndianName } from '../sources/cmu-names.ts';
 import { commonestNative, dakshinaSource, readDakshina, type DakshinaLexicon } from '../sources/dakshina.ts';
 
@@ -52,12 +53,19 @@ export function placeEntries(runs: readonly PlaceRun[]): WordEntry[] {
   return out;
 }
 
+export function indianPlaceEntries(tamil: DakshinaLexicon): WordEntry[] {
+  const pairs = placesByRomanisation(statesWithDistricts(), (roman) => commonestNative(tamil, roman, (t) => TAMIL_WORD.test(t)));
+  return placeEntries([{ name: 'India', pairs: pairs.map((p) => ({ code: '', source: p.native, target: p.hindi })) }]);
+}
+
 export default {
   name: 'tm-hi',
   build: async (): Promise<ImportResult> => {
-    const names = joinNames(readCmuNames(), readDakshina('ta'), readDakshina('hi')).map((n) => entry(n.tamil, n.hindi));
+    const tamil = readDakshina('ta');
+    const names = joinNames(readCmuNames(), tamil, readDakshina('hi')).map((n) => entry(n.tamil, n.hindi));
+    const india = indianPlaceEntries(tamil);
     const places = placeEntries([...territoryRuns('ta', 'hi'), ...cityRuns('ta', 'hi')]);
-    const set: ListSet = [[], [...names, ...places], [], [], []];
+    const set: ListSet = [[], [...names, ...india, ...places], [], [], []];
     return {
       set,
       sections: [
@@ -69,7 +77,14 @@ export default {
           sources: [dakshinaSource('ta'), dakshinaSource('hi'), cmuNamesSource()],
         },
         {
-          name: 'places',
+          name: 'Indian places',
+          entries: india.length,
+          license: 'CC-BY-SA-4.0',
+          noncommercial: false,
+          sources: [dakshinaSource('ta'), indiaPlacesSource()],
+        },
+        {
+          name: 'world places',
           entries: places.length,
           license: 'Unicode-3.0',
           noncommercial: false,
@@ -78,7 +93,8 @@ export default {
       ],
       notes: [
         'Names: a CMU corpus name whose lower-case spelling is a romanisation in both the Tamil and the Hindi Dakshina lexicons, where the Hindi lexicon attests the corpus spelling; the Tamil is the spelling attested most often. Ordered by that romanisation (a join, not a transliteration).',
-        'Places: CLDR country and city names joined between the Tamil and the Hindi locales by code, each Hindi name after one blank.',
+        'Indian places: states and districts of one word whose English name, in lower case, is a romanisation in the Tamil Dakshina lexicon: its commonest Tamil spelling, with the Hindi name of the package after one blank.',
+        'World places: CLDR country and city names joined between the Tamil and the Hindi locales by code, each Hindi name after one blank.',
         'No travel-vocabulary block: no source here pairs Tamil and Hindi travel words under a license that fits, so that block is left out.',
       ],
     };
