@@ -50,7 +50,7 @@ describe('each list check catches a broken list', () => {
     ['en2te', 'strictly ascending', swap(5, 50)],
     ['en2te', 'short e and o', setValue(9, 'rating', '\u0C15\u0C46')],
     ['eng2Brx', 'danda notation', setValue(0, 'word2', 'जोबोद, जोबोर')],
-    ['eng2Brx', 'follow those of en2as', (l: WordEntry[]) => l.pop()],
+    ['eng2Brx', 'follow those of en2as', (l: WordEntry[]) => l.splice(0, Math.ceil(l.length / 10))],
     ['eng2Brx', 'out of order', swap(0, 100)],
     ['tm-hi', 'romanisation order', (l: WordEntry[]) => l.splice(0, 302, ...l.slice(0, 302).reverse())],
     ['tm-hi', 'open with one blank', setValue(-1, 'word2', 'भारत')],

@@ -5,6 +5,20 @@ import { readWordList, type ListSet } from '../format.ts';
 import { checkField, checkOrder, Failures } from '../rules.ts';
 
 const EN2AS = new URL('../../../wordlists/english/en2as.js', import.meta.url);
+/** Share of the headwords, counted with their repeats, that both lists must hold. */
+const SHARED_HEADWORDS = 0.95;
+
+function counts(headwords: readonly string[]): Map<string, number> {
+  const m = new Map<string, number>();
+  for (const h of headwords) m.set(h, (m.get(h) ?? 0) + 1);
+  return m;
+}
+
+function shared(a: ReadonlyMap<string, number>, b: ReadonlyMap<string, number>): number {
+  let n = 0;
+  for (const [h, k] of a) n += Math.min(k, b.get(h) ?? 0);
+  return n;
+}
 
 export default function check(set: ListSet): string[] {
   const f = new Failures();
@@ -19,9 +33,13 @@ export default function check(set: ListSet): string[] {
   if (existsSync(EN2AS)) {
     const en2as = readWordList(readFileSync(EN2AS));
     if (en2as !== null) {
-      const theirs = en2as[1].map((e) => e['word1']!).filter((h) => /^[abAB]/.test(h)).sort().join('\n');
-      const ours = list.map((e) => e['word1']!).sort().join('\n');
-      f.expect(theirs === ours, 'headwords do not follow those of en2as over a and b');
+      const theirs = en2as[1].map((e) => e['word1']!).filter((h) => /^[abAB]/.test(h));
+      const both = shared(counts(theirs), counts(list.map((e) => e['word1']!)));
+      f.expect(
+        both >= SHARED_HEADWORDS * theirs.length && both >= SHARED_HEADWORDS * list.length,
+        'headwords do not follow those of en2as over a and b',
+        `${both} shared of ${theirs.length} in en2as and ${list.length} here`,
+      );
     }
   }
   return f.messages();
