@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import check from '../tools/wordlists/checks/en2mr.ts';
 import { compareLexiconEntries, compareLexiconHeadwords } from '../tools/wordlists/en2mr-rules.ts';
 
 describe('English-Marathi lexicon order', () => {
@@ -20,5 +21,29 @@ describe('English-Marathi lexicon order', () => {
     const e = (word2: string) => ({ word1: 'run', word2, word3: ' ', word4: ' ', word5: ' ' });
     const sorted = [e('पळणे'), e('धाव-णे'), e('धावणे'), e('चालणे')].sort(compareLexiconEntries).map((x) => x.word2);
     expect(sorted).toEqual(['चालणे', 'धावणे', 'धाव-णे', 'पळणे']);
+  });
+});
+
+describe('English-Marathi check', () => {
+  const w = (word1: string, word2: string) => ({ word1, word2, word3: ' ', word4: ' ', word5: ' ' });
+  const sections = [{ name: 'place names', entries: 2 }, { name: 'glossary', entries: 1 }, { name: 'sorted lexicon', entries: 3 }];
+  const good = () => [w('Pune', 'पुणे'), w('Pune', 'पुणे'), w('lazy, idle', 'आळशी'), w('lookout', 'टेहळणी'), w('look-out', 'टेहळणी  पहारा'), w('mr.', 'श्री.')];
+  const failures = (list: ReturnType<typeof good>) => check([[], list, [], [], []], undefined, sections).join('\n');
+
+  it('passes a list in its conventions', () => {
+    expect(failures(good())).toBe('');
+  });
+
+  it.each<[string, (l: ReturnType<typeof good>) => void, RegExp]>([
+    ['the hyphen-joined form before the closed-up one', (l) => { [l[3], l[4]] = [l[4]!, l[3]!]; }, /lexicon: ascending/],
+    ['a capital in the lexicon', (l) => { l[3] = w('Lookout', 'टेहळणी'); }, /lower case/],
+    ['a danda', (l) => { l[5] = w('mr.', 'श्री।'); }, /danda/],
+    ['a joiner not after a virama', (l) => { l[3] = w('lookout', 'टेह\u200Dळणी'); }, /U\+200D/],
+    ['an equivalent ending in a blank', (l) => { l[3] = w('lookout', 'टेहळणी '); }, /neither begins nor ends/],
+    ['an empty equivalent', (l) => { l[0] = w('Pune', ''); }, /must not be empty/],
+  ])('fails on %s', (_name, spoil, message) => {
+    const list = good();
+    spoil(list);
+    expect(failures(list)).toMatch(message);
   });
 });

@@ -67,3 +67,30 @@ export function namesByNative(rows: readonly Romanisation[], names: ReadonlySet<
   }
   return byNative;
 }
+
+/** Latin initials a romanisation may open with, by the native word's first letter. */
+const INITIALS: Record<string, Record<string, string>> = {
+  ta: {
+    'அ': 'a', 'ஆ': 'a', 'இ': 'ieyrl', 'ஈ': 'ei', 'உ': 'uorl', 'ஊ': 'uo', 'எ': 'ey', 'ஏ': 'ey', 'ஐ': 'ai',
+    'ஒ': 'o', 'ஓ': 'o', 'ஔ': 'ao', 'க': 'kgcqh', 'ங': 'n', 'ச': 'scjz', 'ஞ': 'ng', 'ட': 'td', 'ண': 'n',
+    'த': 'td', 'ந': 'n', 'ப': 'pbf', 'ம': 'm', 'ய': 'yeij', 'ர': 'r', 'ல': 'l', 'வ': 'vwb', 'ழ': 'zl',
+    'ள': 'l', 'ற': 'rt', 'ன': 'n', 'ஜ': 'jzg', 'ஷ': 's', 'ஸ': 's', 'ஹ': 'h', 'ஶ': 's',
+  },
+  pa: {
+    'ਅ': 'auoei', 'ਆ': 'a', 'ਇ': 'iey', 'ਈ': 'ei', 'ਉ': 'uo', 'ਊ': 'uo', 'ਏ': 'eai', 'ਐ': 'ae', 'ਓ': 'o',
+    'ਔ': 'ao', 'ਸ': 'scz', 'ਹ': 'h', 'ਕ': 'kcq', 'ਖ': 'kh', 'ਗ': 'g', 'ਘ': 'g', 'ਙ': 'n', 'ਚ': 'c',
+    'ਛ': 'c', 'ਜ': 'jzg', 'ਝ': 'j', 'ਞ': 'n', 'ਟ': 't', 'ਠ': 't', 'ਡ': 'd', 'ਢ': 'd', 'ਣ': 'n', 'ਤ': 't',
+    'ਥ': 't', 'ਦ': 'd', 'ਧ': 'd', 'ਨ': 'n', 'ਪ': 'p', 'ਫ': 'fp', 'ਬ': 'bv', 'ਭ': 'b', 'ਮ': 'm', 'ਯ': 'yj',
+    'ਰ': 'r', 'ਲ': 'l', 'ਵ': 'vwb', 'ੜ': 'r',
+  },
+};
+
+/**
+ * Whether a romanisation can belong to the native word by its first letter:
+ * the lexicons hold some romanisations of a neighbouring word (a part of the
+ * same name), which this leaves out.
+ */
+export function initialAgrees(lang: string, native: string, latin: string): boolean {
+  const allowed = INITIALS[lang]?.[native[0] ?? ''];
+  return allowed !== undefined && allowed.includes(latin[0]?.toLowerCase() ?? '');
+}

@@ -102,8 +102,13 @@ export function recordedSections(name: string): RecordedSection[] | null {
 }
 
 /** Splits List1 by the recorded sections; a failure when they do not add up. */
-export function sectionRanges(f: Failures, name: string, total: number): Map<string, [number, number]> | null {
-  const sections = recordedSections(name);
+export function sectionRanges(
+  f: Failures,
+  name: string,
+  total: number,
+  given?: readonly RecordedSection[],
+): Map<string, [number, number]> | null {
+  const sections = given ?? recordedSections(name);
   if (sections === null) {
     f.add('no sections recorded in wordlists/sources.json');
     return null;

@@ -1,6 +1,6 @@
 import type { ListSet, WordEntry } from '../format.ts';
 import { compareNamesHeadwords, compareTourismHeadwords } from '../en2hi-rules.ts';
-import { Failures, checkField, checkOrder, sectionRanges } from '../rules.ts';
+import { Failures, checkField, checkOrder, sectionRanges, type RecordedSection } from '../rules.ts';
 
 const fillers = (e: WordEntry) => [e['word3'], e['word4'], e['word5']];
 const marks = (s: string) => s.replace(/[^.-]/g, '');
@@ -8,10 +8,10 @@ const DEVA_LETTERS = /^[\u0901\u0902\u0905-\u0939\u093C\u093E-\u094D]+$/u;
 const PRECOMPOSED_NUKTA = /[\u0958-\u095F]/u;
 const INVISIBLE = /[\u200B-\u200F\u00A0\uFEFF]/u;
 
-export default function check(set: ListSet): string[] {
+export default function check(set: ListSet, _bytes?: Buffer, sections?: readonly RecordedSection[]): string[] {
   const f = new Failures();
   const list = set[1];
-  const ranges = sectionRanges(f, 'en2hi', list.length);
+  const ranges = sectionRanges(f, 'en2hi', list.length, sections);
   if (ranges === null) return f.messages();
   const names = ranges.get('names');
   const general = ranges.get('general');

@@ -1,6 +1,6 @@
 import type { ListSet } from '../format.ts';
 import { compareLexiconEntries } from '../en2mr-rules.ts';
-import { Failures, checkField, checkOrder, sectionRanges } from '../rules.ts';
+import { Failures, checkField, checkOrder, sectionRanges, type RecordedSection } from '../rules.ts';
 
 const DEVANAGARI = /^[\u0900-\u097F\u200D\uFEFF]+$/u;
 
@@ -10,10 +10,10 @@ const joinersInPlace = (v: string) => [...v.matchAll(/\u200D/gu)].every((m) => {
   return before === '\u094D' || (before === '\u0905' && v[m.index + 1] === '\u0945');
 });
 
-export default function check(set: ListSet): string[] {
+export default function check(set: ListSet, _bytes?: Buffer, sections?: readonly RecordedSection[]): string[] {
   const f = new Failures();
   const list = set[1];
-  const ranges = sectionRanges(f, 'en2mr', list.length);
+  const ranges = sectionRanges(f, 'en2mr', list.length, sections);
   if (ranges === null) return f.messages();
   const order = [...ranges.keys()];
   const expected = ['place names', 'phrases', 'glossary', 'sorted lexicon'].filter((s) => ranges.has(s));

@@ -1,12 +1,12 @@
 import type { ListSet } from '../format.ts';
-import { Failures, checkField, checkOrder, compareCodePoints, sectionRanges } from '../rules.ts';
+import { Failures, checkField, checkOrder, compareCodePoints, sectionRanges, type RecordedSection } from '../rules.ts';
 
 const TAMIL = /^[\u0B80-\u0BFF]+$/u;
 
-export default function check(set: ListSet): string[] {
+export default function check(set: ListSet, _bytes?: Buffer, sections?: readonly RecordedSection[]): string[] {
   const f = new Failures();
   const list = set[1];
-  const ranges = sectionRanges(f, 'en2ta', list.length);
+  const ranges = sectionRanges(f, 'en2ta', list.length, sections);
   if (ranges === null) return f.messages();
   const tourism = ranges.get('tourism');
   const names = ranges.get('names');

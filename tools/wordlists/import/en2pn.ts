@@ -3,7 +3,7 @@
 import type { ListSet, WordEntry } from '../format.ts';
 import type { Importer } from '../importer.ts';
 import { cldrPlacesSource, readPlaceNames } from '../cldr-places.ts';
-import { CMU_SOURCE, dakshinaSource, namesByNative, readCmuNames, readDakshina } from '../dakshina.ts';
+import { CMU_SOURCE, dakshinaSource, initialAgrees, namesByNative, readCmuNames, readDakshina } from '../dakshina.ts';
 import { comparePunjabiHeadwords, decomposeGurmukhiNukta, isPunjabiEquivalent } from '../en2pn-rules.ts';
 
 const entry = (word1: string, word2: string): WordEntry => ({ word1, word2, word3: '', word4: '', word5: '' });
@@ -19,7 +19,7 @@ const importer: Importer = {
       if (!isPunjabiEquivalent(gurmukhi)) continue;
       for (const r of list) {
         const head = r.latin.toUpperCase();
-        if (!/^[A-Z]{2,13}$/.test(head)) continue;
+        if (!/^[A-Z]{2,13}$/.test(head) || !initialAgrees('pa', native, r.latin)) continue;
         const had = best.get(head);
         if (had === undefined || r.count > had.count || (r.count === had.count && gurmukhi < had.native)) {
           best.set(head, { native: gurmukhi, count: r.count });
@@ -50,6 +50,7 @@ const importer: Importer = {
       notes: [
         `${persons.length} personal names: the Dakshina Punjabi words one of whose romanisations the CMU names corpus also holds, with every romanisation of such a word (in capitals) as an entry; a romanisation given for several words keeps the word most annotators gave it for.`,
         `${places.length} place names: one-word CLDR territory and exemplar-city names in Punjabi.`,
+        'Romanisations whose first letter cannot stand for the first letter of the Punjabi word are left out (the lexicon holds some of a neighbouring word).',
         'Equivalents with the letter RRA, a virama not before RA or HA, or more than 12 letters are left out; nukta letters are written as consonant and nukta sign.',
         'No abbreviations: no source gives romanised Punjabi abbreviations, so the one-blank-filler abbreviation record is absent.',
       ],

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { readDix } from '../apertium.ts';
 import type { ListSet, WordEntry } from '../format.ts';
 import { DATA_DIR, type Importer } from '../importer.ts';
-import { CMU_SOURCE, dakshinaSource, namesByNative, readCmuNames, readDakshina } from '../dakshina.ts';
+import { CMU_SOURCE, dakshinaSource, initialAgrees, namesByNative, readCmuNames, readDakshina } from '../dakshina.ts';
 import { compareCodePoints } from '../rules.ts';
 
 export const TOURISM_ENTRIES = 264;
@@ -43,7 +43,7 @@ export function namesSection(byNative: Map<string, { latin: string }[]>): WordEn
     const ta = tamil(native);
     if (ta === null || ta.includes('_')) continue;
     for (const r of list) {
-      if (!/^[a-z]{2,}$/.test(r.latin)) continue;
+      if (!/^[a-z]{2,}$/.test(r.latin) || !initialAgrees('ta', native, r.latin)) continue;
       const head = r.latin[0]!.toUpperCase() + r.latin.slice(1);
       const key = `${head}\t${ta}`;
       if (seen.has(key)) continue;
@@ -80,7 +80,7 @@ const importer: Importer = {
       ],
       notes: [
         `Tourism: the first ${TOURISM_ENTRIES} nouns, adjectives, adverbs and pronouns of the Apertium Tamil-English dictionary, in its order; it is a general vocabulary, not a tourism lexicon, since no source holds one.`,
-        'Names: the Dakshina Tamil words one of whose romanisations the CMU names corpus also holds; every romanisation of such a word is an entry, capitalised. All are one-part names: no source gives full names of several parts with Tamil spellings. Tamil is put in NFC.',
+        'Names: the Dakshina Tamil words one of whose romanisations the CMU names corpus also holds; every romanisation of such a word is an entry, capitalised. All are one-part names: no source gives full names of several parts with Tamil spellings. Tamil is put in NFC. Romanisations whose first letter cannot stand for the first letter of the Tamil word are left out (the lexicon holds some of a neighbouring word).',
       ],
     };
   },

@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import check from '../tools/wordlists/checks/en2hi.ts';
+import type { ListSet, WordEntry } from '../tools/wordlists/format.ts';
+import { generalSection, namesSection, tourismSection, untransliterated } from '../tools/wordlists/import/en2hi.ts';
+
+const w = (word1: string, word2: string, filler: string): WordEntry => ({ word1, word2, word3: filler, word4: filler, word5: filler });
+const dix = (left: string, right: string, leftPos = 'n') => ({ left, right, leftPos, rightPos: leftPos, restriction: '' });
+
+describe('English-Hindi importer', () => {
+  it('names: one WX rendering each, sorted with hyphens passed over, English copies left out', () => {
+    const { entries } = namesSection(
+      [['ram-pur', 'rAma-pura'], ['ram-nagar', 'rAmanagara'], ['rama', 'rAma/rAmA'], ['ramesh', 'rameSa'], ['a.lincoln', 'A.Lincoln'], ['brown', 'Brown'], ['ram', 'rAma'], ['rama', 'rAmA']],
+      [['Ramesh', 'रमेश'], ['Zoya', 'ज़ोया'], ['Two Words', 'दो शब्द']],
+    );
+    expect(entries.map((e) => [e.word1, e.word2])).toEqual([
+      ['ram', 'राम'], ['rama', 'राम'], ['ramesh', 'रमेश'], ['ram-pur', 'राम-पुर'], ['zoya', 'ज\u093Cोया'],
+    ]);
+    expect(untransliterated('dorkings', 'Dorkings')).toBe(true);
+    expect(untransliterated('bhagavaan', 'BagavAn')).toBe(true);
+    expect(untransliterated('austen', 'oYstena')).toBe(false);
+  });
+
+  it('general: lower-case one-word headwords, first meaning that converts, underscores kept', () => {
+    const got = generalSection([['drama_noun', 'nAtaka/sVAfga'], ['lift_verb', 'EYka/uTA_le'], ['Africaner_UNDEFINED', 'loga'], ['modified_UNDEFINED', 'suXAranA'], ['cv_noun', 'CV']]);
+    expect(got.map((e) => [e.word1, e.word2])).toEqual([['drama', 'नाटक'], ['lift', 'उठा_ले']]);
+  });
+
+  it('tourism: hyphen-joined words, one leading blank, colon for visarga, decomposed nukta, case-blind stable order', () => {
+    const got = tourismSection([dix('Taj Mahal', 'ताज महल', 'np'), dix('tea', 'चाय'), dix('tea', 'चा'), dix('sorrow', 'दुःख'), dix('tea', 'चाय'), dix('run', 'दौड़', 'vblex'), dix('Zoo', 'चिड़ियाघर'), dix('tea-shop', 'चाय घर')]);
+    expect(got.map((e) => [e.word1, e.word2, e.word3])).toEqual([
+      ['sorrow', ' दु:ख', ''], ['Taj-Mahal', ' ताज-महल', ''], ['tea', ' चाय', ''], ['tea', ' चा', ''], ['tea-shop', ' चाय-घर', ''], ['Zoo', ' चिड\u093Cियाघर', ''],
+    ]);
+  });
+});
+
+describe('English-Hindi check', () => {
+  const sections = [{ name: 'names', entries: 2 }, { name: 'general', entries: 1 }, { name: 'tourism', entries: 2 }];
+  const good = (): WordEntry[] => [w('aba', 'आबा', ' '), w('abdul', 'अब्दुल', ' '), w('water', 'पानी', ' '), w('Agra', ' आगरा', ''), w('agra-fort', ' आगरा-किला', '')];
+  const failures = (list: WordEntry[]) => check([[], list, [], [], []] as ListSet, undefined, sections).join('\n');
+
+  it('passes a list in its conventions (the names count aside)', () => {
+    expect(failures(good()).split('\n').filter((m) => !m.includes('7,000'))).toEqual([]);
+  });
+
+  it.each<[string, (l: WordEntry[]) => void, RegExp]>([
+    ['names out of order', (l) => { [l[0], l[1]] = [l[1]!, l[0]!]; }, /names: headwords must ascend/],
+    ['a repeated name', (l) => { l[1] = w('aba', 'आबा', ' '); }, /names: headwords must ascend strictly/],
+    ['a precomposed nukta in a name', (l) => { l[0] = w('aba', 'आ\u095Bा', ' '); }, /names: equivalent/],
+    ['a capital in a name', (l) => { l[0] = w('Aba', 'आबा', ' '); }, /names: headword/],
+    ['a tourism equivalent without its blank', (l) => { l[3] = w('Agra', 'आगरा', ''); }, /tourism: equivalent must be one blank/],
+    ['a visarga sign in tourism', (l) => { l[3] = w('Agra', ' दुःख', ''); }, /no visarga/],
+    ['a blank-joined tourism headword', (l) => { l[4] = w('agra fort', ' आगरा-किला', ''); }, /tourism: headword/],
+    ['tourism out of order', (l) => { [l[3], l[4]] = [l[4]!, l[3]!]; }, /tourism: headwords must ascend/],
+    ['one-space fillers in tourism', (l) => { l[4] = w('agra-fort', ' आगरा-किला', ' '); }, /tourism: fillers/],
+    ['a hyphen in a general headword', (l) => { l[2] = w('wa-ter', 'पानी', ' '); }, /general: headword/],
+  ])('fails on %s', (_name, spoil, message) => {
+    const list = good();
+    spoil(list);
+    expect(failures(list)).toMatch(message);
+  });
+
+  it('fails when the recorded sections do not cover the list', () => {
+    expect(check([[], good().slice(1), [], [], []], undefined, sections).join()).toMatch(/do not add up/);
+  });
+});
