@@ -4,12 +4,12 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { readWordListDetail, type WordEntry } from './format.ts';
-import type { SectionRecord } from './importer.ts';
-import { nodeModulePath } from './sources/data-dir.ts';
+import type { SectionRecord, SourceRecord } from './importer.ts';
+import { nodeModulePath, sharedDataPath } from './sources/data-dir.ts';
 
-export const WIKIPEDIA_FILMS_DIR = '/work/shared/data/wikipedia-movie-data';
+export const WIKIPEDIA_FILMS_DIR = sharedDataPath('wikipedia-movie-data');
 
-export const FILM_SOURCES = [
+export const FILM_SOURCES: SourceRecord[] = [
   {
     name: 'vega-datasets data/movies.json',
     version: '3.3.1',
@@ -21,6 +21,7 @@ export const FILM_SOURCES = [
     version: 'prust/wikipedia-movie-data',
     license: 'CC-BY-SA-4.0',
     origin: 'public repository prust/wikipedia-movie-data (MIT), content from Wikipedia',
+    licenseFile: join(WIKIPEDIA_FILMS_DIR, 'LICENSE'),
   },
 ];
 
