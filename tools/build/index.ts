@@ -27,19 +27,28 @@ function wordListSource(d: Dictionary, lists: Record<string, string>): string {
   return lists[d.word_list] ? resolve(lists[d.word_list]) : join(ROOT, 'wordlists', d.word_list_folder, `${d.word_list}.js`);
 }
 
+interface SourcesRecord {
+  lists?: { word_list: string; sections?: { sources?: { name: string; license: string }[] }[] }[];
+}
+
+/** The credit footer: the app, and the sources of this screen's word list with their licenses. */
 async function footerCredit(d: Dictionary): Promise<string> {
   const base = 'Vocarro App';
+  let record: SourcesRecord;
   try {
-    const sources = JSON.parse(await readFile(join(ROOT, 'wordlists', 'sources.json'), 'utf8')) as unknown;
-    const lists = Array.isArray(sources) ? sources : (sources as { lists?: unknown[] }).lists;
-    const entry = (lists ?? []).find((l) => (l as { list?: string; name?: string }).list === d.word_list
-      || (l as { name?: string }).name === d.word_list) as { sections?: { sources?: { name: string; license: string }[] }[] } | undefined;
-    const names = new Set<string>();
-    for (const section of entry?.sections ?? []) for (const s of section.sources ?? []) names.add(`${s.name} (${s.license})`);
-    return names.size ? `${base} · Word list: ${[...names].join('; ')}` : base;
+    record = JSON.parse(await readFile(join(ROOT, 'wordlists', 'sources.json'), 'utf8')) as SourcesRecord;
   } catch {
     return base;
   }
+  const entry = record.lists?.find((l) => l.word_list === d.word_list);
+  const names = new Set<string>();
+  for (const section of entry?.sections ?? []) {
+    for (const s of section.sources ?? []) {
+      const nc = /-NC-/.test(s.license) ? ', non-commercial' : '';
+      names.add(`${s.name} (${s.license}${nc})`);
+    }
+  }
+  return names.size ? `${base} · Word list from ${[...names].join('; ')}` : base;
 }
 
 export async function buildApp(options: BuildOptions = {}): Promise<string> {
