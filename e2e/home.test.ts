@@ -132,13 +132,27 @@ describe('the home menu', () => {
 
   it('scrolls its content by mouse wheel, showing the scrollbar while it moves', async () => {
     const page = await browser.open(HOME, PHONE);
-    expect(await scrollbarOpacity(page)).toBe('0');
+    // Idle once the pictures have loaded and the scroller has measured them.
+    await expect.poll(() => scrollbarOpacity(page), { timeout: 4000 }).toBe('0');
     await wheelDown(page);
-    expect(await scrollbarOpacity(page)).toBe('1');
+    await expect.poll(() => scrollbarOpacity(page)).toBe('1');
     await expect.poll(() => scrollbarOpacity(page), { timeout: 4000 }).toBe('0');
     const rest = await state(page);
     expect(rest.scrolled).toBeLessThan(-50);
     expect(rest.headerBottom).toBeLessThanOrEqual(0);
+  });
+
+  it('scrolls its content by dragging, and stays where it is let go', async () => {
+    const page = await browser.open(HOME, PHONE);
+    await page.mouse.move(180, 500);
+    await page.mouse.down();
+    for (let y = 480; y >= 300; y -= 20) await page.mouse.move(180, y);
+    await page.waitForTimeout(300);
+    await page.mouse.up();
+    await page.waitForTimeout(1500);
+    const rest = await state(page);
+    expect(rest.scrolled).toBeLessThan(-100);
+    expect(rest.slide).toBe(0);
   });
 
   it('opens a dictionary screen on a tap of its tile', async () => {
