@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+import { parseIwnFile } from '../tools/wordlists/sources/iwn.ts';
+import { parseDakshina } from '../tools/wordlists/sources/dakshina.ts';
+import { invertHindiTelugu } from '../tools/wordlists/import/te-hi.ts';
+import { buildPunjabiHindi } from '../tools/wordlists/import/pb-hi.ts';
+import { joinNames } from '../tools/wordlists/import/tm-hi.ts';
+import { nameRun, withLeadEntries } from '../tools/wordlists/import/en2te.ts';
+import { bodoArticles, buildEnglishBodo } from '../tools/wordlists/import/eng2Brx.ts';
+
+describe('Telugu-Hindi from the Hindi side', () => {
+  const lines = parseIwnFile(
+    ['कमल: తామర పద్మము కలువ.', 'पद्म: పద్మము తామర. కమలం', 'जल: నీరు 1.'].join('\n'),
+    'noun',
+  );
+
+  it('takes the first two Telugu words of each sense, closest Hindi first', () => {
+    const map = invertHindiTelugu(lines);
+    // కలువ is third in its sense; కమలం opens a second sense
+    expect([...map.keys()]).toEqual(['తామర', 'పద్మము', 'కమలం', 'నీరు']);
+    expect(map.get('పద్మము')).toEqual(['पद्म', 'कमल']);
+    expect(map.get('తామర')).toEqual(['कमल', 'पद्म']);
+  });
+});
+
+describe('Punjabi-Hindi', () => {
+  it('pairs each Hindi word with its first clean Punjabi word, one Hindi-ordered stretch per part of speech', () => {
+    const lines = [
+      // the precomposed nukta letter is left out, the combining one kept
+      ...parseIwnFile(['घर: ਘਰ ਮਕਾਨ', 'आँख: 1 ਅੱਖ', 'अंक: ਗੋਦੀ', '\u095Bरा: ਜ਼ਰਾ', 'ज\u093Cमीन: ਜ਼ਮੀਨ'].join('\n'), 'noun'),
+      ...parseIwnFile('आना: ਆਉਣਾ', 'verb'),
+    ];
+    expect(buildPunjabiHindi(lines).map((e) => `${e['word1']} ${e['word2']}`)).toEqual([
+      'ਗੋਦੀ अंक',
+      'ਅੱਖ आँख',
+      'ਘਰ घर',
+      'ਜ਼ਮੀਨ ज\u093Cमीन',
+      'ਆਉਣਾ आना',
+    ]);
+  });
+});
+
+describe('name joins', () => {
+  const tamil = parseDakshina('அமீர்\taamir\t3\nஆமிர்\taamir\t1\nராஜா\traja\t2\n');
+  const hindi = parseDakshina('आमिर\taamir\t2\nराजा\traja\t1\n');
+
+  it('keeps a name whose Hindi spelling the Hindi lexicon attests, commonest Tamil, in romanisation order', () => {
+    const names = [
+      { english: 'Raja', hindi: 'राजा' },
+      { english: 'Aamir', hindi: 'आमिर' },
+      { english: 'Raja', hindi: 'राजा' },
+    ];
+    expect(joinNames(names, tamil, hindi)).toEqual([
+      { roman: 'aamir', tamil: 'அமீர்', hindi: 'आमिर' },
+      { roman: 'raja', tamil: 'ராஜா', hindi: 'राजा' },
+    ]);
+    expect(joinNames([{ english: 'Raja', hindi: 'राज' }], tamil, hindi)).toEqual([]);
+  });
+
+  it('opens English-Telugu with a repeat and a name taken out of the run', () => {
+    const telugu = parseDakshina(['అమల\tamala\t1', 'అరుణ\taruna\t1', 'బాల\tbala\t1', 'రవి\travi\t1', 'తేజ\tteja\t1', 'వేణు\tvenu\t1'].join('\n'));
+    const names = ['Ravi', 'Amala', 'Bala', 'Aruna', 'Teja', 'Venu', 'Xy'].map((english) => ({ english, hindi: '' }));
+    const run = nameRun(names, telugu);
+    expect(run.map((e) => e['name'])).toEqual(['Amala', 'Aruna', 'Bala', 'Ravi', 'Teja', 'Venu']);
+    const list = withLeadEntries(run);
+    expect(list.map((e) => e['name'])).toEqual(['Ravi', 'Aruna', 'Amala', 'Bala', 'Ravi', 'Teja', 'Venu']);
+  });
+});
+
+describe('English-Bodo', () => {
+  it('gives the article to the first entry of a headword, one group per part of speech', () => {
+    const articles = bodoArticles([
+      ...parseIwnFile('abandon: नागारनाय एंगारनाय', 'noun'),
+      ...parseIwnFile('abandon: जायगा_नागार', 'verb'),
+      ...parseIwnFile('bad: हाम्बाय ज़रा', 'adj'),
+    ]);
+    const list = buildEnglishBodo(['bad', 'abandon', 'abandon', 'cat'], articles);
+    expect(list.map((e) => [e['word1'], e['word2']])).toEqual([
+      ['abandon', 'नागारनाय, एंगारनाय। ; जायगा नागार।'],
+      ['abandon', ''],
+      ['bad', 'हाम्बाय।'],
+    ]);
+  });
+});
