@@ -19,12 +19,9 @@ describe('suggestion matching', () => {
     expect(shown(list, typed)).toEqual(expected);
   });
 
-  it('stops at the item limit with prefix matches ahead of inner ones', () => {
-    const list = ['xa1', ...Array.from({ length: 30 }, (_, i) => `a${i}`)].join(',');
-    const out = shown(list, 'a', 10);
-    expect(out).toHaveLength(10);
-    expect(out).not.toContain('xa1');
-    expect(out[0]).toBe('a0');
+  it('fills the list with prefix matches ahead of inner ones, and still finds an equal term further on', () => {
+    const list = ['xa1', ...Array.from({ length: 30 }, (_, i) => `a${i}`), 'A'].join(',');
+    expect(shown(list, 'a', 10)).toEqual(['A', 'a0', 'a1', 'a2', 'a3', 'a4', 'a5', 'a6', 'a7', 'a8']);
   });
 
   it('gives the offsets of the match inside the shown term', () => {

@@ -17,32 +17,37 @@ export function queryOf(boxText: string): string {
 
 /**
  * The term equal to the query first, then terms that begin with it, then terms that hold it
- * elsewhere, each group in list order, every shown text once. One pass at most, stopping as
- * soon as the list is full of terms that begin with the query.
+ * elsewhere, each group in list order, every shown text once. At most one pass: the substring
+ * tests stop as soon as the list is full of terms that begin with the query, and only the
+ * search for an equal term goes on to the end.
  */
 export function findMatches(index: TermIndex, boxText: string, max = MAX_ITEMS): Match[] {
   const query = queryOf(boxText);
   if ([...query].length < MIN_CODE_POINTS) return [];
   const q = foldAscii(query);
-  const len = query.length;
+  const len = q.length;
+  const { folded, shown } = index;
   const seen = new Set<string>();
   const head: Match[] = [];
   const inner: Match[] = [];
-  const exactAt = index.exact.get(q);
-  if (exactAt !== undefined) {
-    const term = index.shown[exactAt]!;
-    head.push({ term, start: 0, end: len });
-    seen.add(term);
+  let exact: Match | undefined;
+  let i = 0;
+  while (i < folded.length && head.length + (exact ? 1 : 0) < max) {
+    const f = folded[i]!;
+    const at = f.indexOf(q);
+    if (at === 0 && f.length === len) {
+      exact ??= { term: shown[i]!, start: 0, end: len };
+    } else if (at >= 0 && (at === 0 || inner.length < max)) {
+      const term = shown[i]!;
+      if (!seen.has(term)) {
+        seen.add(term);
+        (at === 0 ? head : inner).push({ term, start: at, end: at + len });
+      }
+    }
+    i++;
   }
-  const { folded, shown } = index;
-  for (let i = 0; i < folded.length && head.length < max; i++) {
-    const at = folded[i]!.indexOf(q);
-    if (at < 0) continue;
-    if (at > 0 && inner.length >= max) continue;
-    const term = shown[i]!;
-    if (seen.has(term)) continue;
-    seen.add(term);
-    (at === 0 ? head : inner).push({ term, start: at, end: at + len });
+  for (; !exact && i < folded.length; i++) {
+    if (folded[i] === q) exact = { term: shown[i]!, start: 0, end: len };
   }
-  return head.concat(inner).slice(0, max);
+  return (exact ? [exact] : []).concat(head, inner).slice(0, max);
 }

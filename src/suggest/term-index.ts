@@ -5,29 +5,26 @@ export interface TermIndex {
   shown: string[];
   /** The same terms with ASCII capitals folded to small letters. */
   folded: string[];
-  /** First position of each folded term, for the exact match. */
-  exact: Map<string, number>;
 }
 
+const CAPITAL = /[A-Z]/;
+
 export function foldAscii(text: string): string {
-  return /[A-Z]/.test(text) ? text.replace(/[A-Z]+/g, (s) => s.toLowerCase()) : text;
+  return CAPITAL.test(text) ? text.replace(/[A-Z]+/g, (s) => s.toLowerCase()) : text;
 }
 
 export function trimBlanks(text: string): string {
+  if (text.charCodeAt(0) !== 0x20 && text.charCodeAt(text.length - 1) !== 0x20) return text;
   return text.replace(/^ +| +$/g, '');
 }
 
 export function buildTermIndex(list: string): TermIndex {
-  const shown: string[] = [];
-  const folded: string[] = [];
-  const exact = new Map<string, number>();
-  for (const raw of list.split(',')) {
+  const shown = list.split(',');
+  let n = 0;
+  for (const raw of shown) {
     const term = trimBlanks(raw);
-    if (term === '') continue;
-    const f = foldAscii(term);
-    if (!exact.has(f)) exact.set(f, shown.length);
-    shown.push(term);
-    folded.push(f);
+    if (term !== '') shown[n++] = term;
   }
-  return { shown, folded, exact };
+  shown.length = n;
+  return { shown, folded: shown.map(foldAscii) };
 }
