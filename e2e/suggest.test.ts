@@ -15,14 +15,23 @@ beforeAll(async () => {
 });
 
 /** A screen whose engine copy carries the given terms and whose word list holds the given entries. */
-function openWith(screen: 'en2hi' | 'urdu', terms: string[], entries: Record5[]): Promise<Page> {
+async function openWith(screen: 'en2hi' | 'urdu', terms: string[], entries: Record5[], phone = false): Promise<Page> {
   const d = dictionaryById(screen);
-  return browser.open(`screens/${screen}.html`, undefined, async (page) => {
+  const prepare = async (page: Page) => {
     await page.route(`**/table/${d.engine_copy}.js`, (r) =>
       r.fulfill({ body: engineCopy(bundle, storedSuggestionList(terms)), contentType: 'text/javascript' }));
     await page.route(`**/wordlists/english/${d.word_list}.js`, (r) =>
       r.fulfill({ body: wordListFile(entries), contentType: 'text/javascript' }));
-  });
+  };
+  const path = `screens/${screen}.html`;
+  if (!phone) return browser.open(path, undefined, prepare);
+  const blank = await browser.open('about:blank');
+  const context = await blank.context().browser()!.newContext({ hasTouch: true, isMobile: true, viewport: { width: 360, height: 640 } });
+  const page = await context.newPage();
+  page.on('pageerror', (e) => browser.errors.push(e));
+  await prepare(page);
+  await page.goto(browser.url(path));
+  return page;
 }
 
 const ENTRIES = [wordEntry('Cat', ' बिल्ली'), wordEntry('dog', ' कुत्ता'), wordEntry('catalog', ' सूची'), wordEntry('scatter', ' बिखेरना')];
@@ -61,15 +70,15 @@ describe('suggestions on a screen', () => {
     expect(browser.errors).toEqual([]);
   });
 
-  it('a clicked pick changes the box only; the table follows when the box loses focus', async () => {
-    const page = await openWith('en2hi', TERMS, ENTRIES);
+  it.each(['click', 'tap'] as const)('a pick by %s changes the box only; the table follows when the box loses focus', async (how) => {
+    const page = await openWith('en2hi', TERMS, ENTRIES, how === 'tap');
     await box(page).pressSequentially('cat');
     expect(await summary(page)).toBe('1 to 3 of 3 entries');
-    await list(page).locator('li', { hasText: 'catalog' }).click();
+    await list(page).locator('li', { hasText: 'catalog' })[how]();
     expect(await box(page).inputValue()).toBe('catalog');
     expect(await box(page).evaluate((b) => b === document.activeElement)).toBe(true);
     expect(await summary(page)).toBe('1 to 3 of 3 entries');
-    await page.locator('#summary').click();
+    await page.locator('#summary')[how]();
     expect(await summary(page)).toBe('1 to 1 of 1 entries');
   });
 
