@@ -54,6 +54,8 @@ describe('suggestions on a screen', () => {
     await expect.poll(() => list(page).isVisible()).toBe(true);
     expect(await items(page)).toEqual(['catalog', 'Cat', 'scatter']);
     expect(await list(page).locator('mark').allTextContents()).toEqual(['ca', 'Ca', 'ca']);
+    expect(await list(page).locator('mark').first().evaluate((m) => [getComputedStyle(m).backgroundColor, getComputedStyle(m).color]))
+      .toEqual(['rgb(28, 24, 23)', 'rgb(255, 255, 255)']);
     await box(page).press('t');
     expect(await items(page)).toEqual(['Cat', 'catalog', 'scatter']);
 
