@@ -20,9 +20,12 @@ describe('English-Hindi importer', () => {
     expect(untransliterated('austen', 'oYstena')).toBe(false);
   });
 
-  it('general: lower-case one-word headwords, first meaning that converts, underscores kept', () => {
-    const got = generalSection([['drama_noun', 'nAtaka/sVAfga'], ['lift_verb', 'EYka/uTA_le'], ['Africaner_UNDEFINED', 'loga'], ['modified_UNDEFINED', 'suXAranA'], ['cv_noun', 'CV']]);
-    expect(got.map((e) => [e.word1, e.word2])).toEqual([['drama', 'नाटक'], ['lift', 'उठा_ले']]);
+  it('general: lower-case one-word headwords, first meaning that converts, underscores kept, no stray untagged lines', () => {
+    const got = generalSection([
+      ['drama_noun', 'nAtaka/sVAfga'], ['lift_verb', 'EYka/uTA_le'], ['Africaner_UNDEFINED', 'loga'], ['modified_UNDEFINED', 'suXAranA'],
+      ['cv_noun', 'CV'], ['military_UNDEFINED', 'se'], ['military_adjective', 'sEnya/sEnika'], ['abeyance_UNDEFINED', 'nilambana'],
+    ]);
+    expect(got.map((e) => [e.word1, e.word2])).toEqual([['drama', 'नाटक'], ['lift', 'उठा_ले'], ['military', 'सैन्य'], ['abeyance', 'निलम्बन']]);
   });
 
   it('tourism: hyphen-joined words, one leading blank, colon for visarga, decomposed nukta, case-blind stable order', () => {

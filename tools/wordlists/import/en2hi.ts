@@ -80,16 +80,18 @@ const GENERAL_EQUIVALENT = /^[\u0900-\u0963\u0970-\u097F]+(?:_[\u0900-\u0963\u09
 
 /**
  * Lower-case one-word headwords with the first meaning of each part of speech;
- * of the lines without a part of speech, those that are not plain inflections.
+ * of the lines without a part of speech, those of headwords that have none
+ * with one and that are not plain inflections.
  */
 export function generalSection(rows: string[][]): WordEntry[] {
   const seen = new Set<string>();
   const out: WordEntry[] = [];
+  const defined = new Set(rows.map(([head]) => /^([a-z]+)_(?!UNDEFINED$)[A-Za-z]+$/.exec(head ?? '')?.[1]).filter((h) => h !== undefined));
   for (const [head, meanings] of rows) {
     if (head === undefined || meanings === undefined) continue;
     const m = /^([a-z]+)_([A-Za-z]+)$/.exec(head);
     if (m === null) continue;
-    if (m[2] === 'UNDEFINED' && /(s|ed|ing|er|est|ly)$/.test(m[1]!)) continue;
+    if (m[2] === 'UNDEFINED' && (defined.has(m[1]!) || /(s|ed|ing|er|est|ly)$/.test(m[1]!))) continue;
     for (const meaning of meanings.split('/')) {
       if (untransliterated(m[1]!, meaning)) continue;
       const deva = wxToDevanagari(meaning);
@@ -160,7 +162,7 @@ const importer: Importer = {
       notes: [
         `Names: ${named.shabdanjali} from the Shabdanjali proper nouns, ${named.cmu} more from the CMU names corpus (modified: English lower-cased, nukta letters written as consonant and nukta sign).`,
         'Names: one rendering per romanised name (the first of the source), converted from WX notation by the WX table; names whose WX holds letters outside the table, blanks, digits or a visarga are left out.',
-        'General: one entry per headword and part of speech of the source, with its first meaning that converts from WX; inflected forms with their own source line are kept.',
+        'General: one entry per headword and part of speech of the source, with its first meaning that converts from WX; lines without a part of speech only for headwords that have no other line and do not end like an inflection (-s, -ed, -ing, -er, -est, -ly).',
         'Tourism: Apertium nouns, adjectives, adverbs and proper nouns; the source holds no tourism lexicon as such, so this section is a general and place-name vocabulary written in the tourism conventions (hyphen-joined words, leading blank, visarga as a colon).',
       ],
     };
