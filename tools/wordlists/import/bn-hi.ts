@@ -1,12 +1,13 @@
 // Bangla-Hindi place names in runs by region and topic: India's states and
 // districts (Bangla from the Dakshina lexicon by romanisation), then from
-// Unicode CLDR countries by subregion, cities by zone area and languages.
-// Film side lists fill slots 0, 2, 3 and 4.
+// Unicode CLDR countries by subregion, cities by zone area and languages, then
+// Wikidata items joined by romanisation. Film side lists fill slots 0, 2, 3, 4.
 import type { ListSet, WordEntry } from '../format.ts';
 import type { ImportResult } from '../importer.ts';
 import { filmEntry, filmSection, filmSlots, loadFilms, serialiseFilmStatement } from '../film-side-lists.ts';
-import { commonestNative, dakshinaSource, readDakshina } from '../sources/dakshina.ts';
-import { indiaPlacesSource, placesByRomanisation, statesWithDistricts } from '../sources/india-places.ts';
+import { attests, dakshinaSource, joinByRomanisation, readDakshina, type DakshinaLexicon } from '../sources/dakshina.ts';
+import { indiaPlacesSource, statesWithDistricts } from '../sources/india-places.ts';
+import { readWikidataLabels, WIKIDATA_SOURCE } from '../sources/wikidata-labels.ts';
 import { cityRuns, cldrPlacesSources, languageRun, territoryRuns, type PlaceRun } from '../sources/cldr-places.ts';
 
 const BENGALI = /^[\u0981-\u09E3\u09F0-\u09FE]+(?:(?: |-|')[\u0981-\u09E3\u09F0-\u09FE]+)*$/u;
@@ -38,20 +39,38 @@ export function placeEntries(runs: readonly PlaceRun[]): WordEntry[] {
   return entries;
 }
 
-export function indianPlaceEntries(): WordEntry[] {
-  const bangla = readDakshina('bn');
-  const pairs = placesByRomanisation(statesWithDistricts(), (roman) =>
-    commonestNative(bangla, roman, (n) => banglaHeadword(n) !== null),
-  );
-  return placeEntries([{ name: 'India', pairs: pairs.map((p) => ({ code: '', source: p.native, target: p.hindi })) }]);
+/**
+ * Named things with a Hindi name, joined to the Bangla lexicon by romanisation
+ * where the Hindi lexicon gives that Hindi name for the same romanisation.
+ */
+export function romanisedEntries(
+  items: readonly { english: string; hindi: string }[],
+  bangla: DakshinaLexicon,
+  hindi: DakshinaLexicon,
+): WordEntry[] {
+  const agreed = items.filter((i) => attests(hindi, i.english, i.hindi));
+  const joined = joinByRomanisation(agreed, bangla, (n) => banglaHeadword(n) !== null);
+  return placeEntries([{ name: 'joined', pairs: joined.map((j) => ({ code: '', source: j.native, target: j.item.hindi })) }]);
+}
+
+/** Wikidata items named by one capitalised English word, less those whose Hindi the list has already. */
+export function wikidataItems(known: ReadonlySet<string>): { english: string; hindi: string }[] {
+  return readWikidataLabels()
+    .filter((w) => /^[A-Z][a-z]{2,}$/.test(w.en) && !known.has(w.hi))
+    .map((w) => ({ english: w.en, hindi: w.hi }));
 }
 
 export default {
   name: 'bn-hi',
   build: async (): Promise<ImportResult> => {
-    const india = indianPlaceEntries();
+    const bangla = readDakshina('bn');
+    const hindi = readDakshina('hi');
+    const indian = statesWithDistricts().map((p) => ({ english: p.en_name, hindi: p.hi_name?.trim() ?? '' }));
+    const india = romanisedEntries(indian, bangla, hindi);
     const world = placeEntries([...territoryRuns('bn', 'hi'), ...cityRuns('bn', 'hi'), languageRun('bn', 'hi')]);
-    const entries = [...india, ...world];
+    const known = new Set([...india, ...world].map((e) => e['word2']!));
+    const wikidata = romanisedEntries(wikidataItems(known), bangla, hindi);
+    const entries = [...india, ...world, ...wikidata];
     const films = filmSlots(loadFilms());
     const set: ListSet = [films[0].map(filmEntry), entries, films[2].map(filmEntry), films[3].map(filmEntry), films[4].map(filmEntry)];
     const filmCount = films[0].length + films[2].length + films[3].length + films[4].length;
@@ -63,7 +82,7 @@ export default {
           entries: india.length,
           license: 'CC-BY-SA-4.0',
           noncommercial: false,
-          sources: [dakshinaSource('bn'), indiaPlacesSource()],
+          sources: [dakshinaSource('bn'), dakshinaSource('hi'), indiaPlacesSource()],
         },
         {
           name: 'world places and languages',
@@ -72,10 +91,18 @@ export default {
           noncommercial: false,
           sources: cldrPlacesSources(),
         },
+        {
+          name: 'Wikidata places and names',
+          entries: wikidata.length,
+          license: 'CC-BY-SA-4.0',
+          noncommercial: false,
+          sources: [dakshinaSource('bn'), dakshinaSource('hi'), WIKIDATA_SOURCE],
+        },
         filmSection([0, 2, 3, 4]),
       ],
       notes: [
-        'Indian states and districts of one word whose English name, in lower case, is a romanisation in the Bangla Dakshina lexicon: its commonest Bangla spelling with the Hindi name of the package (a join, no transliteration made).',
+        'Indian states and districts of one word whose English name, in lower case, is a romanisation in the Bangla Dakshina lexicon and, with the Hindi name of the package, in the Hindi one: the commonest Bangla spelling with that Hindi name (a join, no transliteration made).',
+        'Wikidata places and names: items labelled by one capitalised English word, joined the same way with their Hindi label, where the list has no entry with that Hindi yet.',
         'Place and language names joined between the Bangla and the Hindi CLDR locales by their codes; runs: countries by subregion, cities by time-zone area, languages.',
         `Film side lists: the ${filmCount} best-rated films of vega-datasets that the Wikipedia film list also holds by title and year, with its first-listed cast member.`,
       ],

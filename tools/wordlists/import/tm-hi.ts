@@ -6,9 +6,10 @@ import type { ListSet, WordEntry } from '../format.ts';
 import type { ImportResult } from '../importer.ts';
 import { compareCodePoints } from '../rules.ts';
 import { cityRuns, cldrPlacesSources, territoryRuns, type PlaceRun } from '../sources/cldr-places.ts';
-import { indiaPlacesSource, placesByRomanisation, statesWithDistricts } from '../sources/india-places.ts';
+import { indiaPlacesSource, statesWithDistricts } from '../sources/india-places.ts';
+import { readWikidataLabels, WIKIDATA_SOURCE } from '../sources/wikidata-labels.ts';
 import { cmuNamesSource, readCmuNames, type IndianName } from '../sources/cmu-names.ts';
-import { commonestNative, dakshinaSource, readDakshina, type DakshinaLexicon } from '../sources/dakshina.ts';
+import { attests, commonestNative, dakshinaSource, joinByRomanisation, readDakshina, type DakshinaLexicon } from '../sources/dakshina.ts';
 
 const TAMIL_WORD = /^[\u0B82-\u0BE5]+$/u;
 const HINDI_WORD = /^[\u0900-\u0963\u0971-\u097F\u200D]+$/u;
@@ -53,19 +54,35 @@ export function placeEntries(runs: readonly PlaceRun[]): WordEntry[] {
   return out;
 }
 
-export function indianPlaceEntries(tamil: DakshinaLexicon): WordEntry[] {
-  const pairs = placesByRomanisation(statesWithDistricts(), (roman) => commonestNative(tamil, roman, (t) => TAMIL_WORD.test(t)));
-  return placeEntries([{ name: 'India', pairs: pairs.map((p) => ({ code: '', source: p.native, target: p.hindi })) }]);
+/**
+ * Named things with a Hindi name, joined to the Tamil lexicon by romanisation
+ * where the Hindi lexicon gives that Hindi name for the same romanisation.
+ */
+export function romanisedEntries(
+  items: readonly { english: string; hindi: string }[],
+  tamil: DakshinaLexicon,
+  hindi: DakshinaLexicon,
+): WordEntry[] {
+  const agreed = items.filter((i) => attests(hindi, i.english, i.hindi));
+  const joined = joinByRomanisation(agreed, tamil, (t) => TAMIL_WORD.test(t));
+  return placeEntries([{ name: 'joined', pairs: joined.map((j) => ({ code: '', source: j.native, target: j.item.hindi })) }]);
 }
 
 export default {
   name: 'tm-hi',
   build: async (): Promise<ImportResult> => {
     const tamil = readDakshina('ta');
-    const names = joinNames(readCmuNames(), tamil, readDakshina('hi')).map((n) => entry(n.tamil, n.hindi));
-    const india = indianPlaceEntries(tamil);
+    const hindi = readDakshina('hi');
+    const names = joinNames(readCmuNames(), tamil, hindi).map((n) => entry(n.tamil, n.hindi));
+    const indian = statesWithDistricts().map((p) => ({ english: p.en_name, hindi: p.hi_name?.trim() ?? '' }));
+    const india = romanisedEntries(indian, tamil, hindi);
     const places = placeEntries([...territoryRuns('ta', 'hi'), ...cityRuns('ta', 'hi')]);
-    const set: ListSet = [[], [...names, ...india, ...places], [], [], []];
+    const known = new Set([...india, ...places].map((e) => e['word2']!.trim()));
+    const labelled = readWikidataLabels()
+      .filter((w) => /^[A-Z][a-z]{2,}$/.test(w.en) && !known.has(w.hi))
+      .map((w) => ({ english: w.en, hindi: w.hi }));
+    const wikidata = romanisedEntries(labelled, tamil, hindi);
+    const set: ListSet = [[], [...names, ...india, ...places, ...wikidata], [], [], []];
     return {
       set,
       sections: [
@@ -81,7 +98,7 @@ export default {
           entries: india.length,
           license: 'CC-BY-SA-4.0',
           noncommercial: false,
-          sources: [dakshinaSource('ta'), indiaPlacesSource()],
+          sources: [dakshinaSource('ta'), dakshinaSource('hi'), indiaPlacesSource()],
         },
         {
           name: 'world places',
@@ -90,10 +107,18 @@ export default {
           noncommercial: false,
           sources: cldrPlacesSources(),
         },
+        {
+          name: 'Wikidata places and names',
+          entries: wikidata.length,
+          license: 'CC-BY-SA-4.0',
+          noncommercial: false,
+          sources: [dakshinaSource('ta'), dakshinaSource('hi'), WIKIDATA_SOURCE],
+        },
       ],
       notes: [
         'Names: a CMU corpus name whose lower-case spelling is a romanisation in both the Tamil and the Hindi Dakshina lexicons, where the Hindi lexicon attests the corpus spelling; the Tamil is the spelling attested most often. Ordered by that romanisation (a join, not a transliteration).',
-        'Indian places: states and districts of one word whose English name, in lower case, is a romanisation in the Tamil Dakshina lexicon: its commonest Tamil spelling, with the Hindi name of the package after one blank.',
+        'Indian places: states and districts of one word whose English name, in lower case, is a romanisation in the Tamil Dakshina lexicon and, with the Hindi name of the package, in the Hindi one: the commonest Tamil spelling, with that Hindi name after one blank.',
+        'Wikidata places and names: items labelled by one capitalised English word, joined the same way with their Hindi label, where the list has no entry with that Hindi yet.',
         'World places: CLDR country and city names joined between the Tamil and the Hindi locales by code, each Hindi name after one blank.',
         'No travel-vocabulary block: no source here pairs Tamil and Hindi travel words under a license that fits, so that block is left out.',
       ],

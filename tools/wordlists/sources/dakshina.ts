@@ -48,3 +48,31 @@ export function dakshinaSource(lang: string): SourceRecord {
     licenseFile: sharedDataPath('dakshina', 'README.md'),
   };
 }
+
+/**
+ * Joins named things to a Dakshina lexicon: an English name of one word whose
+ * lower-case form is a romanisation there gets that lexicon's commonest
+ * accepted spelling; the first of several equal romanisations wins.
+ */
+export function joinByRomanisation<T extends { english: string }>(
+  items: readonly T[],
+  lexicon: DakshinaLexicon,
+  accept: (native: string) => boolean,
+): { item: T; native: string }[] {
+  const out: { item: T; native: string }[] = [];
+  const seen = new Set<string>();
+  for (const item of items) {
+    const roman = item.english.trim().toLowerCase();
+    if (!/^[a-z]+$/.test(roman) || seen.has(roman)) continue;
+    const native = commonestNative(lexicon, roman, accept);
+    if (native === null) continue;
+    seen.add(roman);
+    out.push({ item, native });
+  }
+  return out;
+}
+
+/** Whether the lexicon gives this native spelling for the lower-case English name. */
+export function attests(lexicon: DakshinaLexicon, english: string, native: string): boolean {
+  return lexicon.get(english.trim().toLowerCase())?.has(native) ?? false;
+}

@@ -33,24 +33,3 @@ export function indiaPlacesSource(): SourceRecord {
     origin: `npm ${PACKAGE}`,
   };
 }
-
-/**
- * One-word places whose English name, in lower case, is a romanisation that a
- * Dakshina lexicon holds: that lexicon's commonest spelling with the Hindi name.
- */
-export function placesByRomanisation(
-  places: readonly IndianPlace[],
-  native: (roman: string) => string | null,
-): { native: string; hindi: string }[] {
-  const out: { native: string; hindi: string }[] = [];
-  const seen = new Set<string>();
-  for (const p of places) {
-    const roman = p.en_name.trim().toLowerCase();
-    if (!/^[a-z]+$/.test(roman) || p.hi_name === undefined || seen.has(roman)) continue;
-    const n = native(roman);
-    if (n === null) continue;
-    seen.add(roman);
-    out.push({ native: n, hindi: p.hi_name.trim() });
-  }
-  return out;
-}
