@@ -46,6 +46,7 @@ describe('each list check catches a broken list', () => {
     ['te-hi', 'empty equivalent', setValue(3, 'word2', '')],
     ['pb-hi', 'stretches in the Hindi order', (l: WordEntry[]) => l.reverse()],
     ['pb-hi', 'precomposed nukta', setValue(7, 'word2', '\u095Bरा')],
+    ['pb-hi', 'SHA or ZA as base letter and nukta', setValue(7, 'word1', '\u0A38\u0A3Cਹਿਰ')],
     ['en2te', 'first entry does not repeat', (l: WordEntry[]) => l.shift()],
     ['en2te', 'strictly ascending', swap(5, 50)],
     ['en2te', 'short e and o', setValue(9, 'rating', '\u0C15\u0C46')],

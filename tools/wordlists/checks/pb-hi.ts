@@ -13,6 +13,7 @@ export default function check(set: ListSet): string[] {
   f.expect(list.length > 0, 'List1 is empty');
   for (const slot of [0, 2, 3, 4] as const) f.expect(set[slot].length === 0, `side list ${slot} must be empty`);
   checkField(f, 'headword is not Gurmukhi words joined by blanks or hyphens', list, 0, list.length, 'word1', HEADWORD);
+  checkField(f, 'headword writes SHA or ZA as base letter and nukta', list, 0, list.length, 'word1', (v) => !/[\u0A38\u0A1C]\u0A3C/u.test(v));
   checkField(f, 'equivalent is not Devanagari text', list, 0, list.length, 'word2', EQUIVALENT);
   checkField(f, 'precomposed nukta letter in an equivalent', list, 0, list.length, 'word2', (v) => !/[\u0958-\u095F]/u.test(v));
 
