@@ -20,8 +20,17 @@ describe('word-list sources on the credit panel', () => {
       { name: 'Unicode CLDR', license: 'Unicode-3.0', noncommercial: false },
       { name: 'Ankur', license: 'GPL-3.0', noncommercial: false },
     ]);
-    expect(contentCredit(creditSources(record))).toBe('Word lists from: IndoWordNet (CC-BY-NC-SA-4.0, non-commercial use only); '
-      + 'Unicode CLDR (Unicode-3.0); Ankur (GPL-3.0).');
+    expect(contentCredit(creditSources(record))).toBe('Word lists from: IndoWordNet [CC-BY-NC-SA-4.0, non-commercial use only]; '
+      + 'Unicode CLDR [Unicode-3.0]; Ankur [GPL-3.0].');
+  });
+
+  it('groups the sources that share a license', () => {
+    expect(contentCredit([
+      { name: 'A', license: 'MIT', noncommercial: false },
+      { name: 'B', license: 'CC-BY-NC-SA-4.0', noncommercial: true },
+      { name: 'C', license: 'MIT', noncommercial: false },
+      { name: 'D', license: undefined, noncommercial: false },
+    ])).toBe('Word lists from: A, C [MIT]; B [CC-BY-NC-SA-4.0, non-commercial use only]; D.');
   });
 
   it.each([
@@ -49,7 +58,7 @@ describe('the home document', () => {
   it('is pure ASCII with source names escaped, as it declares no character set', () => {
     const page = homePage([{ name: 'Śabda <b>&</b> कोश', license: 'CC0-1.0', noncommercial: false }]);
     expect(/^[\x09\x0a\x20-\x7e]*$/.test(page)).toBe(true);
-    expect(page).toContain('&#x15A;abda &lt;b&gt;&amp;&lt;/b&gt; &#x915;&#x94B;&#x936; (CC0-1.0)');
+    expect(page).toContain('&#x15A;abda &lt;b&gt;&amp;&lt;/b&gt; &#x915;&#x94B;&#x936; [CC0-1.0]');
     expect(page).not.toMatch(/<meta/i);
     expect(page.startsWith('<!DOCTYPE html PUBLIC "-//W3C//DTD XHTML 1.0 Transitional//EN"')).toBe(true);
   });

@@ -73,12 +73,17 @@ export function creditSources(record: unknown): CreditSource[] {
   return [...seen.values()];
 }
 
+/** The content-credit line: the sources grouped by license, in the order they first appear. */
 export function contentCredit(sources: CreditSource[]): string {
   if (!sources.length) return 'Word lists: sources not recorded in this build.';
-  const parts = sources.map((s) => {
-    const terms = [s.license, s.noncommercial ? 'non-commercial use only' : undefined].filter(Boolean);
-    return terms.length ? `${s.name} (${terms.join(', ')})` : s.name;
-  });
+  const groups = new Map<string, string[]>();
+  for (const s of sources) {
+    const terms = [s.license, s.noncommercial ? 'non-commercial use only' : undefined].filter(Boolean).join(', ');
+    const names = groups.get(terms) ?? [];
+    names.push(s.name);
+    groups.set(terms, names);
+  }
+  const parts = [...groups].map(([terms, names]) => (terms ? `${names.join(', ')} [${terms}]` : names.join(', ')));
   return `Word lists from: ${parts.join('; ')}.`;
 }
 
