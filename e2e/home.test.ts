@@ -130,6 +130,32 @@ describe('the home menu', () => {
     expect(browser.errors).toEqual([]);
   });
 
+  it('gives a slider that goes to a slide it has, reports the change at rest, and ignores others', async () => {
+    const page = await browser.open(HOME, PHONE);
+    const result = await page.evaluate(async () => {
+      document.body.insertAdjacentHTML('beforeend', '<div class="slider-container two" style="height:100px">'
+        + '<div class="slider-wrapper"><div class="slider-slide">a</div><div class="slider-slide">b</div></div>'
+        + '<div class="bullets"></div></div>');
+      const rested: number[] = [];
+      const slider = window.Slider('.two', { pagination: '.bullets', onSlideChangeEnd: (s) => rested.push(s.activeIndex) });
+      const requests = [slider.slideTo(5), slider.slideTo(1.5), slider.slideTo(1)];
+      await new Promise((done) => setTimeout(done, 800));
+      const missing = window.Slider('.nothing-here');
+      return {
+        requests, rested, active: slider.activeIndex,
+        bullets: Array.from(document.querySelectorAll('.bullets > *'), (b) => b.className),
+        missing: [missing.slideCount, missing.slideTo(0)],
+      };
+    });
+    expect(result).toEqual({
+      requests: [false, false, true],
+      rested: [1],
+      active: 1,
+      bullets: ['slider-switch', 'slider-switch slider-active-switch'],
+      missing: [0, false],
+    });
+  });
+
   it('scrolls its content by mouse wheel, showing the scrollbar while it moves', async () => {
     const page = await browser.open(HOME, PHONE);
     // Idle once the pictures have loaded and the scroller has measured them.
