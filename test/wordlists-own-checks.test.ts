@@ -54,7 +54,8 @@ describe('each list check catches a broken list', () => {
     ['eng2Brx', 'follow those of en2as', (l: WordEntry[]) => l.splice(0, Math.ceil(l.length / 10))],
     ['eng2Brx', 'out of order', swap(0, 100)],
     ['tm-hi', 'romanisation order', (l: WordEntry[]) => l.splice(0, 302, ...l.slice(0, 302).reverse())],
-    ['tm-hi', 'open with one blank', setValue(-1, 'word2', 'भारत')],
+    ['tm-hi', 'place section is not one run', setValue(500, 'word2', 'भारत')],
+    ['tm-hi', 'vocabulary: headword', setValue(-1, 'word1', 'கூட்ட மாக')],
     ['bn-hi', 'nukta letter as two code points', setValue(0, 'word1', '\u09AF\u09BC')],
     ['mr-hi', 'at most two senses', setValue(0, 'word2', 'एक, दो, तीन')],
   ] as const)('%s: %s', (name, message, change) => {

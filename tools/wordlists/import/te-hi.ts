@@ -4,6 +4,7 @@
 import type { ListSet, WordEntry } from '../format.ts';
 import type { ImportResult } from '../importer.ts';
 import { iwnSource, readIwnPair, type IwnLine } from '../sources/iwn.ts';
+import { invertHindiLines } from '../iwn-inverse.ts';
 import { sortByTeluguKey } from '../te-key.ts';
 
 /** Telugu synonyms taken from each sense of a Hindi line: the first are the closest. */
@@ -22,32 +23,9 @@ export function isHindiSense(word: string): boolean {
   return HINDI.test(word);
 }
 
-/**
- * Telugu headword → Hindi equivalents: first the Hindi words whose sense names
- * the Telugu word first, then those that name it second; lines in file order.
- */
+/** Telugu headword → Hindi equivalents, the closest first. */
 export function invertHindiTelugu(lines: readonly IwnLine[]): Map<string, string[]> {
-  const byTelugu = new Map<string, { hindi: string; rank: number }[]>();
-  for (const line of lines) {
-    if (!isHindiSense(line.word)) continue;
-    let inSense = 0;
-    for (const raw of line.targets) {
-      const token = raw.replace(/\.+$/, '');
-      if (inSense < TELUGU_PER_SENSE && isTeluguHeadword(token)) {
-        const found = byTelugu.get(token) ?? [];
-        const known = found.find((h) => h.hindi === line.word);
-        if (known === undefined) found.push({ hindi: line.word, rank: inSense });
-        else known.rank = Math.min(known.rank, inSense);
-        byTelugu.set(token, found);
-      }
-      inSense = token === raw ? inSense + 1 : 0;
-    }
-  }
-  const out = new Map<string, string[]>();
-  for (const [telugu, found] of byTelugu) {
-    out.set(telugu, [...found].sort((a, b) => a.rank - b.rank).map((h) => h.hindi));
-  }
-  return out;
+  return invertHindiLines(lines, isHindiSense, isTeluguHeadword, TELUGU_PER_SENSE);
 }
 
 export function buildTeluguHindi(lines: readonly IwnLine[]): WordEntry[] {

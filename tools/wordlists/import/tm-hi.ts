@@ -1,13 +1,15 @@
 // Tamil-Hindi: a name section of personal names, joined from the CMU Indian
 // names corpus and the Tamil and Hindi Dakshina lexicons by romanisation, in
-// the order of that romanisation; then a place section of CLDR place names
-// whose Hindi opens with one blank.
+// the order of that romanisation; a place section whose Hindi opens with one
+// blank; then a block of vocabulary from the IndoWordNet Hindi-Tamil lists.
 import type { ListSet, WordEntry } from '../format.ts';
 import type { ImportResult } from '../importer.ts';
 import { compareCodePoints } from '../rules.ts';
 import { cityRuns, cldrPlacesSources, territoryRuns, type PlaceRun } from '../sources/cldr-places.ts';
 import { indiaPlacesSource, statesWithDistricts } from '../sources/india-places.ts';
 import { readWikidataLabels, WIKIDATA_SOURCE } from '../sources/wikidata-labels.ts';
+import { invertHindiLines } from '../iwn-inverse.ts';
+import { iwnSource, readIwnPair, type IwnLine } from '../sources/iwn.ts';
 import { cmuNamesSource, readCmuNames, type IndianName } from '../sources/cmu-names.ts';
 import { attests, commonestNative, dakshinaSource, joinByRomanisation, readDakshina, type DakshinaLexicon } from '../sources/dakshina.ts';
 
@@ -68,6 +70,23 @@ export function romanisedEntries(
   return placeEntries([{ name: 'joined', pairs: joined.map((j) => ({ code: '', source: j.native, target: j.item.hindi })) }]);
 }
 
+const IWN_TAMIL = /^[\u0B82-\u0BE5]+(?:_[\u0B82-\u0BE5]+){0,2}$/u;
+const IWN_HINDI = /^[\u0900-\u0963\u0971-\u097F]+(?:_[\u0900-\u0963\u0971-\u097F]+)*$/u;
+/** Tamil synonyms taken from each sense of a Hindi line, and Hindi words kept per headword. */
+export const TAMIL_PER_SENSE = 2;
+export const HINDI_PER_HEADWORD = 3;
+
+/** Tamil words and phrases (joined by "_") with their Hindi words, joined by ", " with blanks for "_". */
+export function vocabularyEntries(lines: readonly IwnLine[], known: ReadonlySet<string>): WordEntry[] {
+  const out: WordEntry[] = [];
+  const byTamil = invertHindiLines(lines, (w) => IWN_HINDI.test(w) && !/[\u0958-\u095F]/u.test(w), (w) => IWN_TAMIL.test(w), TAMIL_PER_SENSE);
+  for (const [tamil, hindi] of byTamil) {
+    if (known.has(tamil)) continue;
+    out.push(entry(tamil, hindi.slice(0, HINDI_PER_HEADWORD).map((h) => h.replace(/_/g, ' ')).join(', ')));
+  }
+  return out;
+}
+
 export default {
   name: 'tm-hi',
   build: async (): Promise<ImportResult> => {
@@ -82,7 +101,9 @@ export default {
       .filter((w) => /^[A-Z][a-z]{2,}$/.test(w.en) && !known.has(w.hi))
       .map((w) => ({ english: w.en, hindi: w.hi }));
     const wikidata = romanisedEntries(labelled, tamil, hindi);
-    const set: ListSet = [[], [...names, ...india, ...places, ...wikidata], [], [], []];
+    const before = [...names, ...india, ...places, ...wikidata];
+    const vocabulary = vocabularyEntries(readIwnPair('Hindi-Tamil'), new Set(before.map((e) => e['word1']!)));
+    const set: ListSet = [[], [...before, ...vocabulary], [], [], []];
     return {
       set,
       sections: [
@@ -114,13 +135,20 @@ export default {
           noncommercial: false,
           sources: [dakshinaSource('ta'), dakshinaSource('hi'), WIKIDATA_SOURCE],
         },
+        {
+          name: 'vocabulary',
+          entries: vocabulary.length,
+          license: 'CC-BY-NC-SA-4.0',
+          noncommercial: true,
+          sources: [iwnSource('Hindi-Tamil')],
+        },
       ],
       notes: [
         'Names: a CMU corpus name whose lower-case spelling is a romanisation in both the Tamil and the Hindi Dakshina lexicons, where the Hindi lexicon attests the corpus spelling; the Tamil is the spelling attested most often. Ordered by that romanisation (a join, not a transliteration).',
         'Indian places: states and districts of one word whose English name, in lower case, is a romanisation in the Tamil Dakshina lexicon and, with the Hindi name of the package, in the Hindi one: the commonest Tamil spelling, with that Hindi name after one blank.',
         'Wikidata places and names: items labelled by one capitalised English word, joined the same way with their Hindi label, where the list has no entry with that Hindi yet.',
         'World places: CLDR country and city names joined between the Tamil and the Hindi locales by code, each Hindi name after one blank.',
-        'No travel-vocabulary block: no source here pairs Tamil and Hindi travel words under a license that fits, so that block is left out.',
+        `Vocabulary: no source here holds travel words as such, so this block is the IndoWordNet Hindi-Tamil lists read from the Tamil side (the first ${TAMIL_PER_SENSE} Tamil synonyms of each sense, up to ${HINDI_PER_HEADWORD} Hindi words per headword), Tamil phrases joined by "_"; headwords of the sections before it left out.`,
       ],
     };
   },
