@@ -33,10 +33,12 @@ function fixture(): string {
 </body></html>`;
 }
 
-async function open(): Promise<Page> {
+async function open(prepare?: (page: Page) => Promise<unknown>): Promise<Page> {
   const html = fixture();
-  const page = await browser.open(PAGE, undefined, (p) =>
-    p.route(browser.url(PAGE), (route) => route.fulfill({ body: html, contentType: 'text/html; charset=utf-8' })));
+  const page = await browser.open(PAGE, undefined, async (p) => {
+    await p.route(browser.url(PAGE), (route) => route.fulfill({ body: html, contentType: 'text/html; charset=utf-8' }));
+    await prepare?.(p);
+  });
   await page.locator('#summary', { hasText: 'entries' }).waitFor();
   return page;
 }
@@ -112,6 +114,27 @@ describe('a sortable table', () => {
 
     await page.locator('#gx_search').pressSequentially('aa');
     expect(await column(page, 2)).toEqual(['Pyaasa', 'lagaan', 'Deewaar', 'Awaara']);
+    expect(browser.errors).toEqual([]);
+  });
+});
+
+describe('a streamed batch under automatic sorting', () => {
+  it('joins the list in the order last applied', async () => {
+    const requests: string[] = [];
+    const batch = [
+      { name: 'Bobby', year: '1973', director: '', actor: '', rating: '' },
+      { name: 'Amar Akbar Anthony', year: '1977', director: '', actor: '', rating: '' },
+    ];
+    const page = await open((p) => p.route('**/screens/data/movies.json?*', (route) => {
+      requests.push(new URL(route.request().url()).search);
+      return route.fulfill({ body: JSON.stringify(batch), contentType: 'application/json' });
+    }));
+    await page.locator('#summary', { hasText: 'of 14 entries' }).waitFor();
+    expect(requests).toEqual(['?q=&limit=100&offset=12']);
+    const all = [...FILMS.map(([name]) => name), 'Bobby', 'Amar Akbar Anthony'].sort((a, b) => (a.toLowerCase() < b.toLowerCase() ? -1 : 1));
+    expect(await column(page, 2)).toEqual(all.slice(0, 10));
+    await page.waitForTimeout(800);
+    expect(requests).toHaveLength(1);
     expect(browser.errors).toEqual([]);
   });
 });
