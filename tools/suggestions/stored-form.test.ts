@@ -1,11 +1,10 @@
-import { JSDOM } from 'jsdom';
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { storedSuggestionList } from './stored-form.ts';
 
 /** What the widget receives: the literal read as a script string, the markup parsed, the attribute split. */
 function received(stored: string): string[] {
   const literal = new Function(`return '<input data-list="${stored}" class="suggest-box">';`)() as string;
-  const { document } = new JSDOM('').window;
   document.body.innerHTML = literal;
   return document.querySelector('input')!.getAttribute('data-list')!.split(',');
 }
