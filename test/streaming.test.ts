@@ -287,5 +287,12 @@ describe('query string and request', () => {
       respond(make);
       expect(await outcome('data/movies.json')).toEqual(expected);
     });
+
+    it('a query value that cannot be encoded fails the request without sending it', async () => {
+      const fetch = respond(() => new Response('[]'));
+      const result = await new Promise((done) => realGetJSON('data/movies.json', { q: '\ud800' }, () => done('success'), () => done('failure')));
+      expect(result).toBe('failure');
+      expect(fetch).not.toHaveBeenCalled();
+    });
   });
 });

@@ -322,7 +322,14 @@ function param(record: Plain): string {
 
 /** GET a JSON document; failure covers transport errors, error statuses and replies that do not parse. */
 function getJSON(url: string, data: Plain, success: (reply: unknown) => void, failure: () => void): void {
-  const query = param(data);
+  let query: string;
+  try {
+    query = param(data);
+  } catch {
+    // A value that cannot be encoded (a lone surrogate) fails the request like any other fault.
+    setTimeout(failure);
+    return;
+  }
   const address = query ? url + (url.includes('?') ? '&' : '?') + query : url;
   fetch(address, { headers: { Accept: 'application/json' } })
     .then((response) => {
