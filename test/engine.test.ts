@@ -19,7 +19,7 @@ function numbered(n: number) {
 }
 
 function rowView(entry: Entry, index: number) {
-  const e = entry as Record<string, string>;
+  const e = (entry ?? {}) as Record<string, string>;
   return `<tr><td>${index}</td><td>${e.word1 ?? ''}</td><td>${e.word2 ?? ''}</td></tr>`;
 }
 
@@ -270,6 +270,12 @@ describe('adding batches', () => {
     engine.addData([word('a', 'b'), word('c', 'd')]);
     expect(engine.data).toHaveLength(held);
     expect(afterAdd).toHaveBeenCalledTimes(held === 1 ? 0 : 1);
+  });
+
+  it('an entry that is not a record is held with empty fields', () => {
+    const { engine } = build([word('a', 'b')]);
+    engine.addData([null, word('c', 'd')]);
+    expect(engine.text_index).toEqual(['A B   ', '    ', 'C D   ']);
   });
 
   it('a batch that is not a list adds nothing', () => {

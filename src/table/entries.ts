@@ -15,7 +15,7 @@ export function _makeTextFunc(this: Gridora, first: Entry): TextFunction {
   }
   const keys = fields ? fields.map(String) : Object.keys(first);
   return (entry) => {
-    const record = entry as Record<string, unknown>;
+    const record = (entry ?? {}) as Record<string, unknown>;
     let text = asText(record[keys[0]]);
     for (let i = 1; i < keys.length; i++) text += ' ' + asText(record[keys[i]]);
     return keys.length ? text : '';
