@@ -67,14 +67,15 @@ export function background(width: number, height: number): string {
     `<rect width="${width}" height="${height}" fill="url(#g)"/>${squares.join('')}</svg>`;
 }
 
+/** Fits the dictionary screens' content column, at most 900px wide. */
 export async function banner(): Promise<string> {
-  return `<svg ${SVG} width="960" height="140" viewBox="0 0 960 140">` +
+  return `<svg ${SVG} width="880" height="128" viewBox="0 0 880 128">` +
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="0">` +
     `<stop offset="0" stop-color="#14324a"/><stop offset="1" stop-color="#29aae3"/></linearGradient></defs>` +
-    `<rect width="960" height="140" fill="url(#g)"/>` +
-    `<g transform="translate(28 22) scale(0.96)"><path d="${BOOK}" fill="#ffffff"/></g>` +
-    (await fittedText('Vocarro', FAMILY.Latin, { cx: 250, cy: 70, maxWidth: 250, maxHeight: 64, maxSize: 72 }, 'fill="#ffffff"')) +
-    (await scriptRow(700, 70, 58, 40, '#ffffff')) +
+    `<rect width="880" height="128" fill="url(#g)"/>` +
+    `<g transform="translate(24 20) scale(0.88)"><path d="${BOOK}" fill="#ffffff"/></g>` +
+    (await fittedText('Vocarro', FAMILY.Latin, { cx: 236, cy: 64, maxWidth: 230, maxHeight: 60, maxSize: 68 }, 'fill="#ffffff"')) +
+    (await scriptRow(640, 64, 52, 36, '#ffffff')) +
     `</svg>`;
 }
 

@@ -35,7 +35,7 @@ async function main(): Promise<void> {
   await png('images/icons/contact.png', contactIcon(), 64);
   await png('images/logo1.png', await logo(), 640);
   await jpeg('images/bg-metro.jpg', background(1080, 1920), 1080);
-  await jpeg('images/banner.jpg', await banner(), 960);
+  await jpeg('images/banner.jpg', await banner(), 880);
   for (const size of LAUNCHER_SIZES) await png(`res/icons/${size}x${size}.png`, await launcherIcon(), size);
   for (const [w, h] of SPLASH_SIZES) {
     await png(`res/splash/${w}x${h}.png`, await splash(w, h), w);
