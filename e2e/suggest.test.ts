@@ -111,6 +111,27 @@ describe('suggestions on a screen', () => {
     expect(await box(page).inputValue()).toBe('sc');
   });
 
+  it('draws the closed list at scale 0 with no top margin, and colours a hovered item and its match', async () => {
+    const page = await openWith('en2hi', TERMS, ENTRIES);
+    const settled = () => page.waitForFunction(() => document.querySelector('div.suggest-box > ul')!.getAnimations().length === 0);
+    const look = () => list(page).evaluate((ul) => {
+      const s = getComputedStyle(ul);
+      return [s.display, s.opacity, s.transform, s.marginTop];
+    });
+    await box(page).pressSequentially('zz');
+    await settled();
+    expect(await look()).toEqual(['block', '0', 'matrix(0, 0, 0, 0, 0, 0)', '0px']);
+    await box(page).fill('');
+    await box(page).pressSequentially('do');
+    await settled();
+    expect(await look()).toEqual(['block', '1', 'none', '30px']);
+    const item = list(page).locator('li').first();
+    await item.hover();
+    expect(await item.evaluate((li) => [getComputedStyle(li).backgroundColor, getComputedStyle(li).color,
+      getComputedStyle(li.querySelector('mark')!).backgroundColor, getComputedStyle(li.querySelector('mark')!).color]))
+      .toEqual(['rgb(102, 204, 51)', 'rgb(0, 0, 0)', 'rgb(157, 139, 52)', 'rgb(0, 0, 0)']);
+  });
+
   it('shows right-to-left terms right to left, matched as typed', async () => {
     const urdu = [wordEntry('book', ' کتاب'), wordEntry('books', ' کتابیں')];
     const page = await openWith('urdu', ['book', 'books', 'کتاب\u00A0', 'کتابیں'], urdu);
