@@ -158,8 +158,8 @@ describe('the home menu', () => {
 
   it('scrolls its content by mouse wheel, showing the scrollbar while it moves', async () => {
     const page = await browser.open(HOME, PHONE);
-    // Idle once the pictures have loaded and the scroller has measured them.
-    await expect.poll(() => scrollbarOpacity(page), { timeout: 4000 }).toBe('0');
+    await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete));
+    expect(await scrollbarOpacity(page)).toBe('0');
     await wheelDown(page);
     await expect.poll(() => scrollbarOpacity(page)).toBe('1');
     await expect.poll(() => scrollbarOpacity(page), { timeout: 4000 }).toBe('0');

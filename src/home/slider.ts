@@ -107,7 +107,18 @@ export function createSlider(SwiperCtor: typeof SwiperClass | undefined): Slider
     };
     const params = swiperParams(container, options);
     const done = options.onSlideChangeEnd;
-    if (done) params.on = { slideChangeTransitionEnd: () => done(handle) };
+    params.on = {};
+    if (done) params.on.slideChangeTransitionEnd = () => done(handle);
+    const bar = typeof params.scrollbar === 'object' ? params.scrollbar.el : null;
+    if (options.scrollbar?.hide && bar instanceof HTMLElement) {
+      // Swiper shows the scrollbar whenever it lays the slides out (at start, when a picture loads);
+      // it should show only while the slides move.
+      const rest = () => {
+        bar.style.opacity = '0';
+      };
+      params.on.afterInit = rest;
+      params.on.update = rest;
+    }
     swiper = new SwiperCtor(container, params);
     return handle;
   };
