@@ -8,11 +8,16 @@ function joinsNext(text: string, at: number): boolean {
   return at > 0 && at < text.length && JOINERS.has(text.charCodeAt(at - 1));
 }
 
-const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+const segmenter = typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
 
 function boundaries(text: string): number[] {
   const out: number[] = [];
-  for (const s of segmenter.segment(text)) out.push(s.index);
+  if (segmenter) {
+    for (const s of segmenter.segment(text)) out.push(s.index);
+  } else {
+    // Older web views: a letter with the marks and joiners that follow it.
+    for (const m of text.matchAll(/[^\p{M}\u200C\u200D][\p{M}\u200C\u200D]*|[\p{M}\u200C\u200D]+/gu)) out.push(m.index!);
+  }
   out.push(text.length);
   return out;
 }
