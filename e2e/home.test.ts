@@ -181,6 +181,19 @@ describe('the home menu', () => {
     expect(rest.slide).toBe(0);
   });
 
+  it('does not move when its scrollbar is dragged', async () => {
+    const page = await browser.open(HOME, PHONE);
+    const bar = (await page.locator('.slider-nested > .slider-scrollbar').boundingBox())!;
+    const x = bar.x + bar.width / 2;
+    await page.mouse.move(x, bar.y + 20);
+    await page.mouse.down();
+    for (let y = bar.y + 40; y <= bar.y + 300; y += 20) await page.mouse.move(x, y);
+    const held = (await state(page)).scrolled;
+    await page.mouse.up();
+    await page.waitForTimeout(800);
+    expect([held, (await state(page)).scrolled]).toEqual([0, 0]);
+  });
+
   it('opens a dictionary screen on a tap of its tile', async () => {
     const page = await browser.open(HOME, { width: 1280, height: 900 });
     await page.locator('.menu li:nth-child(4) a').click();
