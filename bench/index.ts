@@ -26,6 +26,11 @@ const spread = (values: number[]) => Math.max(...values) - Math.min(...values);
 async function openScreen(browser: Browser, url: string): Promise<{ page: Page; openMs: number }> {
   const context = await browser.newContext();
   const page = await context.newPage();
+  return { page, openMs: await timeOpen(page, url) };
+}
+
+/** Navigation start to the first rows drawn. */
+async function timeOpen(page: Page, url: string): Promise<number> {
   await page.addInitScript(() => {
     const w = window as unknown as { __firstDraw?: number };
     new MutationObserver((_records, observer) => {
@@ -37,8 +42,7 @@ async function openScreen(browser: Browser, url: string): Promise<{ page: Page; 
   });
   await page.goto(url);
   await page.waitForFunction(() => (window as unknown as { __firstDraw?: number }).__firstDraw !== undefined);
-  const openMs = await page.evaluate(() => (window as unknown as { __firstDraw: number }).__firstDraw);
-  return { page, openMs };
+  return page.evaluate(() => (window as unknown as { __firstDraw: number }).__firstDraw);
 }
 
 /** Time from a key release in the box to the redrawn table laid out, per query. */
@@ -79,6 +83,7 @@ async function main() {
   const url = new URL(SCREEN, server.url).href;
 
   const opens: number[] = [];
+  const reopens: number[] = [];
   const heaps: number[] = [];
   const keys: Record<string, number[]> = {};
   const lengths = [1, 3, 8];
@@ -94,6 +99,7 @@ async function main() {
           (keys[name] ??= []).push(...(await keyReleaseTimes(page, queries(list, length, 60, run * 10 + length))));
         }
       }
+      reopens.push(await timeOpen(page, url));
       await page.context().close();
     }
   } finally {
@@ -104,6 +110,7 @@ async function main() {
   const rows: string[][] = [['measure', 'median', 'p95', 'spread', 'target']];
   const ms = (v: number) => `${v.toFixed(1)} ms`;
   rows.push(['open to first page (100,000 entries)', ms(median(opens)), ms(percentile(opens, 95)), ms(spread(opens)), '< 400 ms']);
+  rows.push(['same screen opened again (Back)', ms(median(reopens)), ms(percentile(reopens, 95)), ms(spread(reopens)), '< 400 ms']);
   for (const [name, times] of Object.entries(keys)) {
     rows.push([`key release to redraw, ${name}`, ms(median(times)), ms(percentile(times, 95)), ms(spread(times)),
       name.endsWith('10 rows') ? '< 8 ms p95' : '< 16 ms p95']);

@@ -21,7 +21,10 @@ class Suggest {
   private matches: Match[] = [];
   private selected = -1;
 
-  constructor(private readonly box: HTMLInputElement, private readonly index: TermIndex) {
+  private built: TermIndex | undefined;
+
+  /** The list is read once, at attach; its terms are prepared at the first input, off the screen's opening. */
+  constructor(private readonly box: HTMLInputElement, private readonly listText: string) {
     const doc = box.ownerDocument;
     const wrapper = doc.createElement('div');
     wrapper.className = 'suggest-box';
@@ -31,6 +34,11 @@ class Suggest {
     box.replaceWith(wrapper);
     wrapper.append(box, this.list);
 
+    const prepare = () => {
+      this.built ??= buildTermIndex(this.listText);
+    };
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(prepare, { timeout: 2000 });
+    else setTimeout(prepare, 200);
     box.addEventListener('input', () => this.update());
     box.addEventListener('keydown', (ev) => this.onKey(ev));
     box.addEventListener('blur', () => this.close());
@@ -43,7 +51,8 @@ class Suggest {
   }
 
   private update(): void {
-    this.matches = findMatches(this.index, this.box.value);
+    this.built ??= buildTermIndex(this.listText);
+    this.matches = findMatches(this.built, this.box.value);
     this.selected = -1;
     const doc = this.box.ownerDocument;
     this.list.replaceChildren(...this.matches.map((m) => item(doc, m)));
@@ -106,7 +115,7 @@ class Suggest {
 export function attachSuggest(box: HTMLInputElement): void {
   if (attached.has(box)) return;
   attached.add(box);
-  new Suggest(box, buildTermIndex(box.getAttribute('data-list') ?? ''));
+  new Suggest(box, box.getAttribute('data-list') ?? '');
 }
 
 export function attachAll(doc: Document): void {
