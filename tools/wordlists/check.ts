@@ -6,6 +6,7 @@ import { pathToFileURL } from 'node:url';
 import { keysOf, readWordListDetail, writeWordList, type ListSet, type SideSlot, type WriteOptions } from './format.ts';
 import { WORD_LIST_FILES, WORD_LIST_NAMES, type WordListFile } from './files.ts';
 import { Failures } from './rules.ts';
+import { hasStrayIndicMark } from './well-formed.ts';
 
 export type ListCheck = (set: ListSet, bytes: Buffer) => string[];
 
@@ -65,6 +66,10 @@ export function checkCommonForm(name: string, bytes: Buffer, form: WordListFile)
     if (!plain) {
       if (form.irregularRecord?.(pairs)) irregular.add(k);
       else f.add(`record keys are not ${keys.join(',')}`, `#${k + 1} ${pairs.map(([key]) => key).join(',')}`);
+    }
+    for (const key of keys.slice(0, 2)) {
+      const value = entry[key];
+      if (value !== undefined && hasStrayIndicMark(value)) f.add('a sign with no letter to carry it', `#${k + 1} ${JSON.stringify(value)}`);
     }
     const fillers = fillerKeys.map((key) => entry[key]);
     const allowed = form.filler === 'mixed' ? ['', ' '] : [form.filler];

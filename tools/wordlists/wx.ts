@@ -2,6 +2,7 @@
 // A consonant carries no vowel of its own: "a" after it is the inherent vowel,
 // and a consonant followed by no vowel gets the virama. "Z" after a consonant
 // is the nukta, written as the separate sign U+093C.
+import { hasStrayIndicMark } from './well-formed.ts';
 
 const CONSONANTS: Record<string, string> = {
   k: 'क', K: 'ख', g: 'ग', G: 'घ', f: 'ङ',
@@ -72,5 +73,6 @@ export function wxToDevanagari(wx: string): string | null {
     i++;
   }
   if (bare) out += VIRAMA;
-  return out;
+  // A sign with no letter to carry it is a slip in the source, not a spelling.
+  return hasStrayIndicMark(out) ? null : out;
 }

@@ -3,6 +3,7 @@ import type { ImportResult } from '../importer.ts';
 import { iwnSource, readIwnPair, type IwnLine } from '../sources/iwn.ts';
 import { DIGIT_ZERO, sameNumber } from '../sources/digits.ts';
 import { cldrSources, readCldrNames, type CldrName } from '../sources/cldr.ts';
+import { hasStrayIndicMark } from '../well-formed.ts';
 
 /** Synonyms kept per part of speech: the first ones are the commonest renderings. */
 export const SYNONYMS_PER_SENSE = 3;
@@ -71,7 +72,7 @@ export function assameseRendering(raw: string): string | null {
     .replace(/\u09DD/g, '\u09A2\u09BC')
     .replace(/\u02BC/g, "'");
   if (!ASSAMESE_LEAD.test(t) || !ASSAMESE_TEXT.test(t)) return null;
-  if (/\.|  |-$|^-|\u09CD\u09CD/.test(t) || /(?<!\u09CD)[\u200C\u200D]/.test(t)) return null;
+  if (/\.|  |-$|^-|\u09CD\u09CD/.test(t) || /(?<!\u09CD)[\u200C\u200D]/.test(t) || hasStrayIndicMark(t)) return null;
   return t;
 }
 

@@ -7,6 +7,7 @@ import type { ListSet, WordEntry } from '../format.ts';
 import { DATA_DIR, type Importer, type SourceRecord } from '../importer.ts';
 import { compareNamesHeadwords, compareTourismHeadwords, decomposeNukta } from '../en2hi-rules.ts';
 import { wxToDevanagari } from '../wx.ts';
+import { hasStrayIndicMark } from '../well-formed.ts';
 
 const SHABDANJALI = join(DATA_DIR, 'shabdanjali');
 const CMU = join(DATA_DIR, 'cmu-indian-names', 'names.tsv');
@@ -119,7 +120,7 @@ export function tourismSection(dix: ReturnType<typeof readDix>): WordEntry[] {
     const head = e.left.trim().split(/\s+/).join('-');
     const hindi = decomposeNukta(e.right.trim().split(/\s+/).join('-')).replaceAll('\u0903', ':');
     if (head.length < 2 || head.length > 25 || !TOURISM_HEAD.test(head) || head.startsWith('&') || head.endsWith('&')) continue;
-    if (!TOURISM_HINDI.test(hindi) || hindi.startsWith(':')) continue;
+    if (!TOURISM_HINDI.test(hindi) || hindi.startsWith(':') || hasStrayIndicMark(hindi)) continue;
     const key = `${head}\t${hindi}`;
     if (seen.has(key)) continue;
     seen.add(key);
