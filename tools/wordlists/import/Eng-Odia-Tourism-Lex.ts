@@ -1,6 +1,6 @@
 import type { WordEntry } from '../format.ts';
 import type { ImportResult } from '../importer.ts';
-import { iwnSource, readIwnPair, type IwnLine } from '../sources/iwn.ts';
+import { iwnSection, readIwnPair, type IwnLine } from '../sources/iwn.ts';
 import { DIGIT_ZERO, sameNumber } from '../sources/digits.ts';
 import { cldrSources, readCldrNames, type CldrName } from '../sources/cldr.ts';
 
@@ -71,15 +71,7 @@ export default {
     const entries = buildOdiaEntries(readIwnPair('English-Odiya'), readCldrNames('or'));
     return {
       set: [[], entries, [], [], []],
-      sections: [
-        {
-          name: 'lexicon',
-          entries: entries.length,
-          license: 'CC-BY-NC-SA-4.0',
-          noncommercial: true,
-          sources: [iwnSource('English-Odiya'), ...cldrSources()],
-        },
-      ],
+      sections: [iwnSection('lexicon', entries.length, 'English-Odiya', ...cldrSources())],
       notes: [
         `English-Odia pairs of IndoWordNet, first ${SYNONYMS_PER_LINE} clean synonyms of each line, one entry each; CLDR territory, language and city names joined by code.`,
       ],

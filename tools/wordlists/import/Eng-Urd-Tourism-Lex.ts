@@ -1,6 +1,6 @@
 import type { WordEntry } from '../format.ts';
 import type { ImportResult } from '../importer.ts';
-import { iwnSource, readIwnPair, type IwnLine } from '../sources/iwn.ts';
+import { iwnSection, readIwnPair, type IwnLine } from '../sources/iwn.ts';
 import { DIGIT_ZERO, sameNumber } from '../sources/digits.ts';
 import { cldrSources, readCldrNames, type CldrName } from '../sources/cldr.ts';
 import { WIKIDATA_SOURCE, readWikidataLabels, type WikidataLabels } from '../sources/wikidata-labels.ts';
@@ -62,15 +62,7 @@ export default {
     const entries = buildUrduEntries(readIwnPair('English-Urdu'), readWikidataLabels(), readCldrNames('ur'));
     return {
       set: [[], entries, [], [], []],
-      sections: [
-        {
-          name: 'lexicon',
-          entries: entries.length,
-          license: 'CC-BY-NC-SA-4.0',
-          noncommercial: true,
-          sources: [iwnSource('English-Urdu'), WIKIDATA_SOURCE, ...cldrSources()],
-        },
-      ],
+      sections: [iwnSection('lexicon', entries.length, 'English-Urdu', WIKIDATA_SOURCE, ...cldrSources())],
       notes: [
         `English-Urdu pairs of IndoWordNet, first ${SYNONYMS_PER_LINE} clean synonyms of each line, one entry each; Wikidata English and Urdu labels; CLDR territory, language and city names joined by code.`,
       ],

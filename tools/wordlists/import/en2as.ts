@@ -1,6 +1,6 @@
 import type { WordEntry } from '../format.ts';
 import type { ImportResult } from '../importer.ts';
-import { iwnSource, readIwnPair, type IwnLine } from '../sources/iwn.ts';
+import { iwnSection, readIwnPair, type IwnLine } from '../sources/iwn.ts';
 import { DIGIT_ZERO, sameNumber } from '../sources/digits.ts';
 import { cldrSources, readCldrNames, type CldrName } from '../sources/cldr.ts';
 import { hasStrayIndicMark } from '../well-formed.ts';
@@ -121,15 +121,7 @@ export default {
     const entries = buildAssameseEntries(readIwnPair('English-Assamese'), readCldrNames('as'));
     return {
       set: [[], entries, [], [], []],
-      sections: [
-        {
-          name: 'dictionary',
-          entries: entries.length,
-          license: 'CC-BY-NC-SA-4.0',
-          noncommercial: true,
-          sources: [iwnSource('English-Assamese'), ...cldrSources()],
-        },
-      ],
+      sections: [iwnSection('dictionary', entries.length, 'English-Assamese', ...cldrSources())],
       notes: [
         `English-Assamese pairs of IndoWordNet: one sense group per part of speech (first ${SYNONYMS_PER_SENSE} clean synonyms), the whole article first, then each group of a headword with several; CLDR territory, language and city names joined by code.`,
         'Bengali ra U+09B0 in the source is written as Assamese ra U+09F0; khanda ta as ta, virama, ZWJ; rra and rha decomposed; the modifier apostrophe U+02BC as the ASCII apostrophe.',

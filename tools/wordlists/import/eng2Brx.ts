@@ -6,7 +6,7 @@ import { fitBodoEquivalent, type Group } from '../bodo-notation.ts';
 import { sortByEnglishHeadword } from '../english-order.ts';
 import { readWordList, type ListSet, type WordEntry } from '../format.ts';
 import type { ImportResult } from '../importer.ts';
-import { IWN_POS, iwnSource, readIwnPair, type IwnLine } from '../sources/iwn.ts';
+import { IWN_POS, iwnSection, readIwnPair, type IwnLine } from '../sources/iwn.ts';
 
 /** Synonyms kept per sense: the first are the closest. */
 export const ITEMS_PER_SENSE = 3;
@@ -81,15 +81,7 @@ export default {
     const filled = entries.filter((e) => e['word2'] !== '').length;
     return {
       set,
-      sections: [
-        {
-          name: 'dictionary',
-          entries: entries.length,
-          license: 'CC-BY-NC-SA-4.0',
-          noncommercial: true,
-          sources: [iwnSource('English-Bodo')],
-        },
-      ],
+      sections: [iwnSection('dictionary', entries.length, 'English-Bodo')],
       notes: [
         fromEn2as !== null
           ? 'Headwords: those of en2as that begin with a or b, each as often as there; the first entry of each headword carries the article, the others are empty.'

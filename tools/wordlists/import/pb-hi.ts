@@ -4,7 +4,7 @@
 import type { ListSet, WordEntry } from '../format.ts';
 import type { ImportResult } from '../importer.ts';
 import { sortByHindi } from '../hindi-order.ts';
-import { IWN_POS, iwnSource, readIwnPair, type IwnLine } from '../sources/iwn.ts';
+import { IWN_POS, iwnSection, readIwnPair, type IwnLine } from '../sources/iwn.ts';
 
 const GURMUKHI = /^[\u0A01-\u0A65\u0A70-\u0A7F]+(?:[ -][\u0A01-\u0A65\u0A70-\u0A7F]+)*$/u;
 const HINDI = /^[\u0900-\u0963\u0971-\u097F]+(?:[ -][\u0900-\u0963\u0971-\u097F]+)*$/u;
@@ -50,15 +50,7 @@ export default {
     const set: ListSet = [[], entries, [], [], []];
     return {
       set,
-      sections: [
-        {
-          name: 'dictionary',
-          entries: entries.length,
-          license: 'CC-BY-NC-SA-4.0',
-          noncommercial: true,
-          sources: [iwnSource('Hindi-Punjabi')],
-        },
-      ],
+      sections: [iwnSection('dictionary', entries.length, 'Hindi-Punjabi')],
       notes: [
         'Each Hindi word of the Hindi-Punjabi IndoWordNet lines with the first clean Punjabi word of its line; `_` read as a blank.',
         'One stretch per part of speech (noun, verb, adjective, adverb), each in the Hindi order.',

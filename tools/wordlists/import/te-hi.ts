@@ -3,7 +3,7 @@
 // word as an equivalent. Entries stand in the WX order of their headwords.
 import type { ListSet, WordEntry } from '../format.ts';
 import type { ImportResult } from '../importer.ts';
-import { iwnSource, readIwnPair, type IwnLine } from '../sources/iwn.ts';
+import { iwnSection, readIwnPair, type IwnLine } from '../sources/iwn.ts';
 import { invertHindiLines } from '../iwn-inverse.ts';
 import { sortByTeluguKey } from '../te-key.ts';
 
@@ -44,15 +44,7 @@ export default {
     const set: ListSet = [[], entries, [], [], []];
     return {
       set,
-      sections: [
-        {
-          name: 'dictionary',
-          entries: entries.length,
-          license: 'CC-BY-NC-SA-4.0',
-          noncommercial: true,
-          sources: [iwnSource('Hindi-Telugu')],
-        },
-      ],
+      sections: [iwnSection('dictionary', entries.length, 'Hindi-Telugu')],
       notes: [
         `Hindi-Telugu IndoWordNet lines read from the Telugu side: the first ${TELUGU_PER_SENSE} Telugu synonyms of each sense, up to ${HINDI_PER_HEADWORD} Hindi equivalents per headword.`,
         'Vocalic r keeps the sign the source writes (U+0C43 / U+0943); the WX key reads both Telugu signs as q.',

@@ -9,7 +9,7 @@ import { cityRuns, cldrPlacesSources, territoryRuns, type PlaceRun } from '../so
 import { indiaPlacesSource, statesWithDistricts } from '../sources/india-places.ts';
 import { readWikidataLabels, WIKIDATA_SOURCE } from '../sources/wikidata-labels.ts';
 import { invertHindiLines } from '../iwn-inverse.ts';
-import { iwnSource, readIwnPair, type IwnLine } from '../sources/iwn.ts';
+import { iwnSection, readIwnPair, type IwnLine } from '../sources/iwn.ts';
 import { cmuNamesSource, readCmuNames, type IndianName } from '../sources/cmu-names.ts';
 import { attests, commonestNative, dakshinaSource, joinByRomanisation, readDakshina, type DakshinaLexicon } from '../sources/dakshina.ts';
 
@@ -135,13 +135,7 @@ export default {
           noncommercial: false,
           sources: [dakshinaSource('ta'), dakshinaSource('hi'), WIKIDATA_SOURCE],
         },
-        {
-          name: 'vocabulary',
-          entries: vocabulary.length,
-          license: 'CC-BY-NC-SA-4.0',
-          noncommercial: true,
-          sources: [iwnSource('Hindi-Tamil')],
-        },
+        iwnSection('vocabulary', vocabulary.length, 'Hindi-Tamil'),
       ],
       notes: [
         'Names: a CMU corpus name whose lower-case spelling is a romanisation in both the Tamil and the Hindi Dakshina lexicons, where the Hindi lexicon attests the corpus spelling; the Tamil is the spelling attested most often. Ordered by that romanisation (a join, not a transliteration).',

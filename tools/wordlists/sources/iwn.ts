@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { SourceRecord } from '../importer.ts';
+import type { SectionRecord, SourceRecord } from '../importer.ts';
 import { sharedDataPath } from './data-dir.ts';
 
 /** IndoWordNet bilingual word lists: one line per source word, `word: t1 t2 ...`. */
@@ -42,4 +42,9 @@ export function iwnSource(pair: string): SourceRecord {
     origin: `iwn/bilingual/${pair}`,
     licenseFile: sharedDataPath('iwn', 'LICENSE'),
   };
+}
+
+/** A section made from one pair's lists; any further sources are joined in under the same license. */
+export function iwnSection(name: string, entries: number, pair: string, ...more: SourceRecord[]): SectionRecord {
+  return { name, entries, license: 'CC-BY-NC-SA-4.0', noncommercial: true, sources: [iwnSource(pair), ...more] };
 }
