@@ -1,10 +1,9 @@
 // Punjabi-Hindi from the IndoWordNet Hindi-Punjabi lists: each Hindi word
 // with the first Punjabi word of its line, one stretch per part of speech,
 // each stretch in the Hindi order.
-import type { ListSet, WordEntry } from '../format.ts';
-import type { ImportResult } from '../importer.ts';
+import type { WordEntry } from '../format.ts';
 import { sortByHindi } from '../hindi-order.ts';
-import { IWN_POS, iwnSection, readIwnPair, type IwnLine } from '../sources/iwn.ts';
+import { IWN_POS, iwnDictionary, type IwnLine } from '../sources/iwn.ts';
 
 const GURMUKHI = /^[\u0A01-\u0A65\u0A70-\u0A7F]+(?:[ -][\u0A01-\u0A65\u0A70-\u0A7F]+)*$/u;
 const HINDI = /^[\u0900-\u0963\u0971-\u097F]+(?:[ -][\u0900-\u0963\u0971-\u097F]+)*$/u;
@@ -43,18 +42,7 @@ export function buildPunjabiHindi(lines: readonly IwnLine[]): WordEntry[] {
   return entries;
 }
 
-export default {
-  name: 'pb-hi',
-  build: async (): Promise<ImportResult> => {
-    const entries = buildPunjabiHindi(readIwnPair('Hindi-Punjabi'));
-    const set: ListSet = [[], entries, [], [], []];
-    return {
-      set,
-      sections: [iwnSection('dictionary', entries.length, 'Hindi-Punjabi')],
-      notes: [
-        'Each Hindi word of the Hindi-Punjabi IndoWordNet lines with the first clean Punjabi word of its line; `_` read as a blank.',
-        'One stretch per part of speech (noun, verb, adjective, adverb), each in the Hindi order.',
-      ],
-    };
-  },
-};
+export default iwnDictionary('pb-hi', 'Hindi-Punjabi', buildPunjabiHindi, [
+  'Each Hindi word of the Hindi-Punjabi IndoWordNet lines with the first clean Punjabi word of its line; `_` read as a blank.',
+  'One stretch per part of speech (noun, verb, adjective, adverb), each in the Hindi order.',
+]);

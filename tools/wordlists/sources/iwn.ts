@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
-import type { SectionRecord, SourceRecord } from '../importer.ts';
+import type { WordEntry } from '../format.ts';
+import type { Importer, SectionRecord, SourceRecord } from '../importer.ts';
 import { sharedDataPath } from './data-dir.ts';
 
 /** IndoWordNet bilingual word lists: one line per source word, `word: t1 t2 ...`. */
@@ -47,4 +48,15 @@ export function iwnSource(pair: string): SourceRecord {
 /** A section made from one pair's lists; any further sources are joined in under the same license. */
 export function iwnSection(name: string, entries: number, pair: string, ...more: SourceRecord[]): SectionRecord {
   return { name, entries, license: 'CC-BY-NC-SA-4.0', noncommercial: true, sources: [iwnSource(pair), ...more] };
+}
+
+/** An importer of a list whose List1 is one 'dictionary' section made from one pair's lists. */
+export function iwnDictionary(name: string, pair: string, build: (lines: IwnLine[]) => WordEntry[], notes: string[]): Importer {
+  return {
+    name,
+    build: async () => {
+      const entries = build(readIwnPair(pair));
+      return { set: [[], entries, [], [], []], sections: [iwnSection('dictionary', entries.length, pair)], notes };
+    },
+  };
 }
