@@ -51,6 +51,19 @@ export function compareCodePoints(a: string, b: string): number {
   return x.length - y.length;
 }
 
+function foldAsciiUpper(cp: number): number {
+  return cp >= 0x41 && cp <= 0x5a ? cp + 0x20 : cp;
+}
+
+/** Code point order with A-Z folded to a-z; a prefix sorts first. */
+export function compareFoldedCodePoints(a: string, b: string): number {
+  const x = Array.from(a, (c) => foldAsciiUpper(c.codePointAt(0)!));
+  const y = Array.from(b, (c) => foldAsciiUpper(c.codePointAt(0)!));
+  const n = Math.min(x.length, y.length);
+  for (let i = 0; i < n; i++) if (x[i] !== y[i]) return x[i]! - y[i]!;
+  return x.length - y.length;
+}
+
 /**
  * Checks that entries [from, to) are ascending under cmp (strictly when asked);
  * every breach is one failure.

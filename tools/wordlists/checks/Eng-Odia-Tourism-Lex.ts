@@ -1,6 +1,5 @@
 import type { ListSet } from '../format.ts';
-import { compareFoldedCodePoints } from '../import/Eng-Odia-Tourism-Lex.ts';
-import { checkField, checkOrder, Failures } from '../rules.ts';
+import { checkField, checkOrder, compareFoldedCodePoints, Failures } from '../rules.ts';
 
 /** ASCII words and names; beyond ASCII only letters and the right single quotation mark. */
 const HEADWORD = /^(?=[^ -])(?!.* {2})(?!.*-$)(?!.*- ?$)[A-Za-z0-9 '&.(),\-\u00C0-\u024F\u2019]+$/u;

@@ -1,6 +1,5 @@
 import type { ListSet } from '../format.ts';
-import { compareFoldedCodePoints } from '../import/Eng-Odia-Tourism-Lex.ts';
-import { checkField, checkOrder, Failures } from '../rules.ts';
+import { checkField, checkOrder, compareFoldedCodePoints, Failures } from '../rules.ts';
 
 const HEADWORD = /^[A-Za-z0-9'&.!]+(?:-[A-Za-z0-9'&.!]+)*$/u;
 const MARKER = ' -';

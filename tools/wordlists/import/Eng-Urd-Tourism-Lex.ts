@@ -1,13 +1,10 @@
 import type { WordEntry } from '../format.ts';
 import type { ImportResult } from '../importer.ts';
 import { iwnSection, readIwnPair, type IwnLine } from '../sources/iwn.ts';
-import { DIGIT_ZERO, sameNumber } from '../sources/digits.ts';
+import { DIGIT_ZERO } from '../sources/digits.ts';
 import { cldrSources, readCldrNames, type CldrName } from '../sources/cldr.ts';
 import { WIKIDATA_SOURCE, readWikidataLabels, type WikidataLabels } from '../sources/wikidata-labels.ts';
-import { compareFoldedCodePoints } from './Eng-Odia-Tourism-Lex.ts';
-
-/** Synonyms kept per source line: the first ones are the commonest renderings. */
-export const SYNONYMS_PER_LINE = 2;
+import { buildTourismLexicon, SYNONYMS_PER_LINE } from '../tourism-lexicon.ts';
 
 const HEADWORD = /^[A-Za-z0-9'&.!]+(?:-[A-Za-z0-9'&.!]+)*$/;
 const URDU_LEAD = /^[\u0621-\u064A\u066E-\u06D3\u06D5\u06EE\u06EF\u06FA-\u06FF]/;
@@ -28,32 +25,13 @@ export function urduRendering(raw: string): string | null {
   return t;
 }
 
-function entry(headword: string, rendering: string): WordEntry {
-  return { word1: headword, word2: ` ${rendering}`, word3: '', word4: '', word5: '' };
-}
-
 export function buildUrduEntries(
   iwn: readonly IwnLine[],
   wikidata: readonly WikidataLabels[],
   cldr: readonly CldrName[],
 ): WordEntry[] {
-  const out: WordEntry[] = [];
-  const seen = new Set<string>();
-  const add = (headword: string | null, rendering: string | null): void => {
-    if (headword === null || rendering === null || !sameNumber(headword, rendering, DIGIT_ZERO.urdu)) return;
-    const key = `${headword}\t${rendering}`;
-    if (seen.has(key)) return;
-    seen.add(key);
-    out.push(entry(headword, rendering));
-  };
-  for (const line of iwn) {
-    const headword = urduHeadword(line.word);
-    const renderings = [...new Set(line.targets.map(urduRendering).filter((r) => r !== null))];
-    for (const r of renderings.slice(0, SYNONYMS_PER_LINE)) add(headword, r);
-  }
-  for (const item of wikidata) add(urduHeadword(item.en), urduRendering(item.ur));
-  for (const name of cldr) add(urduHeadword(name.english), urduRendering(name.native));
-  return out.sort((a, b) => compareFoldedCodePoints(a.word1!, b.word1!));
+  const names = [...wikidata.map((w) => [w.en, w.ur] as const), ...cldr.map((n) => [n.english, n.native] as const)];
+  return buildTourismLexicon(iwn, names, { headword: urduHeadword, rendering: urduRendering, zero: DIGIT_ZERO.urdu });
 }
 
 export default {
