@@ -1,7 +1,7 @@
 // English-Odia and English-Urdu: one entry per English headword and clean
 // rendering, from IndoWordNet lines and from names joined by code.
-import type { WordEntry } from './format.ts';
-import { compareFoldedCodePoints } from './rules.ts';
+import type { ListSet, WordEntry } from './format.ts';
+import { checkField, checkOrder, compareFoldedCodePoints, Failures } from './rules.ts';
 import { sameNumber } from './sources/digits.ts';
 import type { IwnLine } from './sources/iwn.ts';
 
@@ -43,4 +43,21 @@ export function buildTourismLexicon(
   }
   for (const [english, native] of names) add(form.headword(english), form.rendering(native));
   return out.sort((a, b) => compareFoldedCodePoints(a.word1!, b.word1!));
+}
+
+/** A failure message and the test a value must pass. */
+export type ValueRule = readonly [rule: string, test: RegExp | ((v: string) => boolean)];
+
+/** Checks List1: not empty, every headword and equivalent passes its rules, headwords in case-folded code-point order. */
+export function checkTourismLexicon(set: ListSet, headword: ValueRule, equivalent: readonly ValueRule[]): string[] {
+  const f = new Failures();
+  const list = set[1];
+  const n = list.length;
+  f.expect(n > 0, 'List1 is empty');
+  checkField(f, headword[0], list, 0, n, 'word1', headword[1]);
+  for (const [rule, test] of equivalent) checkField(f, rule, list, 0, n, 'word2', test);
+  checkOrder(f, 'headwords out of case-folded code-point order', list, 0, n, (a, b) =>
+    compareFoldedCodePoints(a['word1'] ?? '', b['word1'] ?? ''),
+  );
+  return f.messages();
 }

@@ -1,5 +1,5 @@
 import type { ListSet } from '../format.ts';
-import { checkField, checkOrder, compareFoldedCodePoints, Failures } from '../rules.ts';
+import { checkTourismLexicon } from '../tourism-lexicon.ts';
 
 const HEADWORD = /^[A-Za-z0-9'&.!]+(?:-[A-Za-z0-9'&.!]+)*$/u;
 const MARKER = ' -';
@@ -9,18 +9,12 @@ const EDGE_MARKS = /^ [\u00A0\u200E]?[^\u00A0\u200E]*[\u00A0\u200E]?$/u;
 const EQUIVALENT = /^ (?! )[\u0600-\u060B\u060D-\u061A\u061C-\u065F\u066A-\u06FF .\u00A0\u200E-]+(?<! )$/u;
 
 export default function check(set: ListSet): string[] {
-  const f = new Failures();
-  const list = set[1];
-  const n = list.length;
-  f.expect(n > 0, 'List1 is empty');
-  checkField(f, 'headword is not ASCII words joined by hyphens', list, 0, n, 'word1', HEADWORD);
-  checkField(f, 'equivalent is not one leading blank and Urdu text, nor the no-equivalent marker', list, 0, n, 'word2', (v) =>
-    v === MARKER || (EQUIVALENT.test(v) && /[\u0621-\u064A\u0671-\u06D3\u06F0-\u06F9]/u.test(v)),
-  );
-  checkField(f, 'no-break space or LRM inside an equivalent', list, 0, n, 'word2', (v) => EDGE_MARKS.test(v));
-  checkField(f, 'ZWNJ, ZWJ or BOM in an equivalent', list, 0, n, 'word2', (v) => !/[\u200C\u200D\uFEFF]/u.test(v));
-  checkOrder(f, 'headwords out of case-folded code-point order', list, 0, n, (a, b) =>
-    compareFoldedCodePoints(a['word1'] ?? '', b['word1'] ?? ''),
-  );
-  return f.messages();
+  return checkTourismLexicon(set, ['headword is not ASCII words joined by hyphens', HEADWORD], [
+    [
+      'equivalent is not one leading blank and Urdu text, nor the no-equivalent marker',
+      (v) => v === MARKER || (EQUIVALENT.test(v) && /[\u0621-\u064A\u0671-\u06D3\u06F0-\u06F9]/u.test(v)),
+    ],
+    ['no-break space or LRM inside an equivalent', EDGE_MARKS],
+    ['ZWNJ, ZWJ or BOM in an equivalent', (v) => !/[\u200C\u200D\uFEFF]/u.test(v)],
+  ]);
 }
