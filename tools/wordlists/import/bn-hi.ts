@@ -5,10 +5,11 @@
 import type { ListSet, WordEntry } from '../format.ts';
 import type { ImportResult } from '../importer.ts';
 import { filmEntry, filmSection, filmSlots, loadFilms, serialiseFilmStatement } from '../film-side-lists.ts';
-import { attests, dakshinaSource, joinByRomanisation, readDakshina, type DakshinaLexicon } from '../sources/dakshina.ts';
-import { indiaPlacesSource, statesWithDistricts } from '../sources/india-places.ts';
-import { readWikidataLabels, WIKIDATA_SOURCE } from '../sources/wikidata-labels.ts';
-import { cityRuns, cldrPlacesSources, languageRun, territoryRuns, type PlaceRun } from '../sources/cldr-places.ts';
+import { readDakshina, type DakshinaLexicon } from '../sources/dakshina.ts';
+import { indiaPlacesSource } from '../sources/india-places.ts';
+import { WIKIDATA_SOURCE } from '../sources/wikidata-labels.ts';
+import { cityRuns, cldrPlacesSection, languageRun, territoryRuns, type PlaceRun } from '../sources/cldr-places.ts';
+import { dakshinaJoinSection, indianPlaceNames, joinAttestedHindi, oneWordWikidataNames, type HindiName } from '../hindi-name-join.ts';
 
 const BENGALI = /^[\u0981-\u09E3\u09F0-\u09FE]+(?:(?: |-|')[\u0981-\u09E3\u09F0-\u09FE]+)*$/u;
 const HINDI = /^[\u0900-\u0963\u0971-\u097F]+(?:(?: |-|\. ?)[\u0900-\u0963\u0971-\u097F]+)*\.?$/u;
@@ -39,25 +40,9 @@ export function placeEntries(runs: readonly PlaceRun[]): WordEntry[] {
   return entries;
 }
 
-/**
- * Named things with a Hindi name, joined to the Bangla lexicon by romanisation
- * where the Hindi lexicon gives that Hindi name for the same romanisation.
- */
-export function romanisedEntries(
-  items: readonly { english: string; hindi: string }[],
-  bangla: DakshinaLexicon,
-  hindi: DakshinaLexicon,
-): WordEntry[] {
-  const agreed = items.filter((i) => attests(hindi, i.english, i.hindi));
-  const joined = joinByRomanisation(agreed, bangla, (n) => banglaHeadword(n) !== null);
-  return placeEntries([{ name: 'joined', pairs: joined.map((j) => ({ code: '', source: j.native, target: j.item.hindi })) }]);
-}
-
-/** Wikidata items named by one capitalised English word, less those whose Hindi the list has already. */
-export function wikidataItems(known: ReadonlySet<string>): { english: string; hindi: string }[] {
-  return readWikidataLabels()
-    .filter((w) => /^[A-Z][a-z]{2,}$/.test(w.en) && !known.has(w.hi))
-    .map((w) => ({ english: w.en, hindi: w.hi }));
+/** Named things with a Hindi name joined to the Bangla lexicon, as entries. */
+export function romanisedEntries(items: readonly HindiName[], bangla: DakshinaLexicon, hindi: DakshinaLexicon): WordEntry[] {
+  return placeEntries([joinAttestedHindi(items, bangla, hindi, (n) => banglaHeadword(n) !== null)]);
 }
 
 export default {
@@ -65,11 +50,10 @@ export default {
   build: async (): Promise<ImportResult> => {
     const bangla = readDakshina('bn');
     const hindi = readDakshina('hi');
-    const indian = statesWithDistricts().map((p) => ({ english: p.en_name, hindi: p.hi_name?.trim() ?? '' }));
-    const india = romanisedEntries(indian, bangla, hindi);
+    const india = romanisedEntries(indianPlaceNames(), bangla, hindi);
     const world = placeEntries([...territoryRuns('bn', 'hi'), ...cityRuns('bn', 'hi'), languageRun('bn', 'hi')]);
     const known = new Set([...india, ...world].map((e) => e['word2']!));
-    const wikidata = romanisedEntries(wikidataItems(known), bangla, hindi);
+    const wikidata = romanisedEntries(oneWordWikidataNames(known), bangla, hindi);
     const entries = [...india, ...world, ...wikidata];
     const films = filmSlots(loadFilms());
     const set: ListSet = [films[0].map(filmEntry), entries, films[2].map(filmEntry), films[3].map(filmEntry), films[4].map(filmEntry)];
@@ -77,27 +61,9 @@ export default {
     return {
       set,
       sections: [
-        {
-          name: 'Indian states and districts',
-          entries: india.length,
-          license: 'CC-BY-SA-4.0',
-          noncommercial: false,
-          sources: [dakshinaSource('bn'), dakshinaSource('hi'), indiaPlacesSource()],
-        },
-        {
-          name: 'world places and languages',
-          entries: world.length,
-          license: 'Unicode-3.0',
-          noncommercial: false,
-          sources: cldrPlacesSources(),
-        },
-        {
-          name: 'Wikidata places and names',
-          entries: wikidata.length,
-          license: 'CC-BY-SA-4.0',
-          noncommercial: false,
-          sources: [dakshinaSource('bn'), dakshinaSource('hi'), WIKIDATA_SOURCE],
-        },
+        dakshinaJoinSection('Indian states and districts', india.length, 'bn', indiaPlacesSource()),
+        cldrPlacesSection('world places and languages', world.length),
+        dakshinaJoinSection('Wikidata places and names', wikidata.length, 'bn', WIKIDATA_SOURCE),
         filmSection([0, 2, 3, 4]),
       ],
       notes: [

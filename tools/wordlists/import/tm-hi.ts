@@ -5,13 +5,14 @@
 import type { ListSet, WordEntry } from '../format.ts';
 import type { ImportResult } from '../importer.ts';
 import { compareCodePoints } from '../rules.ts';
-import { cityRuns, cldrPlacesSources, territoryRuns, type PlaceRun } from '../sources/cldr-places.ts';
-import { indiaPlacesSource, statesWithDistricts } from '../sources/india-places.ts';
-import { readWikidataLabels, WIKIDATA_SOURCE } from '../sources/wikidata-labels.ts';
+import { cityRuns, cldrPlacesSection, territoryRuns, type PlaceRun } from '../sources/cldr-places.ts';
+import { indiaPlacesSource } from '../sources/india-places.ts';
+import { WIKIDATA_SOURCE } from '../sources/wikidata-labels.ts';
+import { dakshinaJoinSection, indianPlaceNames, joinAttestedHindi, oneWordWikidataNames, type HindiName } from '../hindi-name-join.ts';
 import { invertHindiLines } from '../iwn-inverse.ts';
 import { iwnSection, readIwnPair, type IwnLine } from '../sources/iwn.ts';
 import { cmuNamesSource, readCmuNames, type IndianName } from '../sources/cmu-names.ts';
-import { attests, commonestNative, dakshinaSource, joinByRomanisation, readDakshina, type DakshinaLexicon } from '../sources/dakshina.ts';
+import { commonestNative, readDakshina, type DakshinaLexicon } from '../sources/dakshina.ts';
 
 const TAMIL_WORD = /^[\u0B82-\u0BE5]+$/u;
 const HINDI_WORD = /^[\u0900-\u0963\u0971-\u097F\u200D]+$/u;
@@ -56,18 +57,9 @@ export function placeEntries(runs: readonly PlaceRun[]): WordEntry[] {
   return out;
 }
 
-/**
- * Named things with a Hindi name, joined to the Tamil lexicon by romanisation
- * where the Hindi lexicon gives that Hindi name for the same romanisation.
- */
-export function romanisedEntries(
-  items: readonly { english: string; hindi: string }[],
-  tamil: DakshinaLexicon,
-  hindi: DakshinaLexicon,
-): WordEntry[] {
-  const agreed = items.filter((i) => attests(hindi, i.english, i.hindi));
-  const joined = joinByRomanisation(agreed, tamil, (t) => TAMIL_WORD.test(t));
-  return placeEntries([{ name: 'joined', pairs: joined.map((j) => ({ code: '', source: j.native, target: j.item.hindi })) }]);
+/** Named things with a Hindi name joined to the Tamil lexicon, as entries. */
+export function romanisedEntries(items: readonly HindiName[], tamil: DakshinaLexicon, hindi: DakshinaLexicon): WordEntry[] {
+  return placeEntries([joinAttestedHindi(items, tamil, hindi, (t) => TAMIL_WORD.test(t))]);
 }
 
 const IWN_TAMIL = /^[\u0B82-\u0BE5]+(?:_[\u0B82-\u0BE5]+){0,2}$/u;
@@ -93,48 +85,20 @@ export default {
     const tamil = readDakshina('ta');
     const hindi = readDakshina('hi');
     const names = joinNames(readCmuNames(), tamil, hindi).map((n) => entry(n.tamil, n.hindi));
-    const indian = statesWithDistricts().map((p) => ({ english: p.en_name, hindi: p.hi_name?.trim() ?? '' }));
-    const india = romanisedEntries(indian, tamil, hindi);
+    const india = romanisedEntries(indianPlaceNames(), tamil, hindi);
     const places = placeEntries([...territoryRuns('ta', 'hi'), ...cityRuns('ta', 'hi')]);
     const known = new Set([...india, ...places].map((e) => e['word2']!.trim()));
-    const labelled = readWikidataLabels()
-      .filter((w) => /^[A-Z][a-z]{2,}$/.test(w.en) && !known.has(w.hi))
-      .map((w) => ({ english: w.en, hindi: w.hi }));
-    const wikidata = romanisedEntries(labelled, tamil, hindi);
+    const wikidata = romanisedEntries(oneWordWikidataNames(known), tamil, hindi);
     const before = [...names, ...india, ...places, ...wikidata];
     const vocabulary = vocabularyEntries(readIwnPair('Hindi-Tamil'), new Set(before.map((e) => e['word1']!)));
     const set: ListSet = [[], [...before, ...vocabulary], [], [], []];
     return {
       set,
       sections: [
-        {
-          name: 'names',
-          entries: names.length,
-          license: 'CC-BY-SA-4.0',
-          noncommercial: false,
-          sources: [dakshinaSource('ta'), dakshinaSource('hi'), cmuNamesSource()],
-        },
-        {
-          name: 'Indian places',
-          entries: india.length,
-          license: 'CC-BY-SA-4.0',
-          noncommercial: false,
-          sources: [dakshinaSource('ta'), dakshinaSource('hi'), indiaPlacesSource()],
-        },
-        {
-          name: 'world places',
-          entries: places.length,
-          license: 'Unicode-3.0',
-          noncommercial: false,
-          sources: cldrPlacesSources(),
-        },
-        {
-          name: 'Wikidata places and names',
-          entries: wikidata.length,
-          license: 'CC-BY-SA-4.0',
-          noncommercial: false,
-          sources: [dakshinaSource('ta'), dakshinaSource('hi'), WIKIDATA_SOURCE],
-        },
+        dakshinaJoinSection('names', names.length, 'ta', cmuNamesSource()),
+        dakshinaJoinSection('Indian places', india.length, 'ta', indiaPlacesSource()),
+        cldrPlacesSection('world places', places.length),
+        dakshinaJoinSection('Wikidata places and names', wikidata.length, 'ta', WIKIDATA_SOURCE),
         iwnSection('vocabulary', vocabulary.length, 'Hindi-Tamil'),
       ],
       notes: [

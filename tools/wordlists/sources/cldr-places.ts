@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { SourceRecord } from '../importer.ts';
+import type { SectionRecord, SourceRecord } from '../importer.ts';
 import { nodeModulePath } from './data-dir.ts';
 
 /**
@@ -137,4 +137,9 @@ export function cldrPlacesSources(): SourceRecord[] {
       origin: 'npm cldr-core',
     },
   ];
+}
+
+/** A section of names joined between two CLDR locales. */
+export function cldrPlacesSection(name: string, entries: number): SectionRecord {
+  return { name, entries, license: 'Unicode-3.0', noncommercial: false, sources: cldrPlacesSources() };
 }
