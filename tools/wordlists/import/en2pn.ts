@@ -2,7 +2,7 @@
 // that the CMU names corpus marks as names, and CLDR place names.
 import type { ListSet, WordEntry } from '../format.ts';
 import type { Importer } from '../importer.ts';
-import { cldrPlacesSource, readPlaceNames } from '../cldr-places.ts';
+import { cldrTerritoryCitySource, readPlaceNames } from '../sources/cldr.ts';
 import { CMU_SOURCE, dakshinaSource, initialAgrees, namesByNative, readCmuNames, readDakshina } from '../dakshina.ts';
 import { comparePunjabiHeadwords, decomposeGurmukhiNukta, isPunjabiEquivalent } from '../en2pn-rules.ts';
 
@@ -44,7 +44,7 @@ const importer: Importer = {
           entries: list.length,
           license: 'CC-BY-SA-4.0',
           noncommercial: false,
-          sources: [dakshinaSource('pa'), CMU_SOURCE, cldrPlacesSource()],
+          sources: [dakshinaSource('pa'), CMU_SOURCE, cldrTerritoryCitySource()],
         },
       ],
       notes: [

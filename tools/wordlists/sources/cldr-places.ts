@@ -1,6 +1,6 @@
-import { readFileSync } from 'node:fs';
 import type { SectionRecord, SourceRecord } from '../importer.ts';
 import { nodeModulePath } from './data-dir.ts';
+import { cldrCitiesSource, cldrJson, cldrNameTable, cldrPackageSource, exemplarCities } from './cldr.ts';
 
 /**
  * Place and language names from Unicode CLDR: territories grouped by the
@@ -20,53 +20,11 @@ export interface PlaceRun {
   pairs: PlacePair[];
 }
 
-function json(...parts: string[]): unknown {
-  return JSON.parse(readFileSync(nodeModulePath(...parts), 'utf8'));
-}
-
 type Table = Record<string, string>;
-
-function territoryNames(locale: string): Table {
-  const j = json('cldr-localenames-full', 'main', locale, 'territories.json') as {
-    main: Record<string, { localeDisplayNames: { territories: Table } }>;
-  };
-  return j.main[locale]!.localeDisplayNames.territories;
-}
-
-function languageNames(locale: string): Table {
-  const j = json('cldr-localenames-full', 'main', locale, 'languages.json') as {
-    main: Record<string, { localeDisplayNames: { languages: Table } }>;
-  };
-  return j.main[locale]!.localeDisplayNames.languages;
-}
-
-interface ZoneNode {
-  exemplarCity?: string;
-  [key: string]: unknown;
-}
-
-/** Zone id (e.g. `America/Argentina/Salta`) → exemplar city, in file order. */
-export function exemplarCities(locale: string): Map<string, string> {
-  const j = json('cldr-dates-full', 'main', locale, 'timeZoneNames.json') as {
-    main: Record<string, { dates: { timeZoneNames: { zone: Record<string, ZoneNode> } } }>;
-  };
-  const out = new Map<string, string>();
-  const walk = (node: ZoneNode, path: string[]): void => {
-    if (typeof node.exemplarCity === 'string') {
-      out.set(path.join('/'), node.exemplarCity);
-      return;
-    }
-    for (const [key, child] of Object.entries(node)) {
-      if (child !== null && typeof child === 'object') walk(child as ZoneNode, [...path, key]);
-    }
-  };
-  for (const [area, node] of Object.entries(j.main[locale]!.dates.timeZoneNames.zone)) walk(node, [area]);
-  return out;
-}
 
 /** Subregions of the world in containment order, each with its two-letter territories. */
 export function subregions(): { code: string; territories: string[] }[] {
-  const t = (json('cldr-core', 'supplemental', 'territoryContainment.json') as {
+  const t = (cldrJson('cldr-core', 'supplemental', 'territoryContainment.json') as {
     supplemental: { territoryContainment: Record<string, { _contains: string[] }> };
   }).supplemental.territoryContainment;
   const out: { code: string; territories: string[] }[] = [];
@@ -91,8 +49,8 @@ function join(codes: Iterable<string>, source: Table | Map<string, string>, targ
 }
 
 export function territoryRuns(sourceLocale: string, targetLocale: string): PlaceRun[] {
-  const s = territoryNames(sourceLocale);
-  const g = territoryNames(targetLocale);
+  const s = cldrNameTable(sourceLocale, 'territory');
+  const g = cldrNameTable(targetLocale, 'territory');
   return subregions().map((r) => ({ name: `territories ${r.code}`, pairs: join(r.territories, s, g) }));
 }
 
@@ -109,33 +67,16 @@ export function cityRuns(sourceLocale: string, targetLocale: string): PlaceRun[]
 }
 
 export function languageRun(sourceLocale: string, targetLocale: string): PlaceRun {
-  const s = languageNames(sourceLocale);
-  const g = languageNames(targetLocale);
+  const s = cldrNameTable(sourceLocale, 'language');
+  const g = cldrNameTable(targetLocale, 'language');
   return { name: 'languages', pairs: join(Object.keys(s).filter((c) => !c.includes('-alt-')), s, g) };
 }
 
 export function cldrPlacesSources(): SourceRecord[] {
-  const version = (pkg: string) => (json(pkg, 'package.json') as { version: string }).version;
   return [
-    {
-      name: 'Unicode CLDR territory and language names',
-      version: `cldr-localenames-full ${version('cldr-localenames-full')}`,
-      license: 'Unicode-3.0',
-      origin: 'npm cldr-localenames-full',
-      licenseFile: nodeModulePath('cldr-core', 'LICENSE'),
-    },
-    {
-      name: 'Unicode CLDR time-zone exemplar cities',
-      version: `cldr-dates-full ${version('cldr-dates-full')}`,
-      license: 'Unicode-3.0',
-      origin: 'npm cldr-dates-full',
-    },
-    {
-      name: 'Unicode CLDR territory containment',
-      version: `cldr-core ${version('cldr-core')}`,
-      license: 'Unicode-3.0',
-      origin: 'npm cldr-core',
-    },
+    cldrPackageSource('cldr-localenames-full', 'Unicode CLDR territory and language names', nodeModulePath('cldr-core', 'LICENSE')),
+    cldrCitiesSource(),
+    cldrPackageSource('cldr-core', 'Unicode CLDR territory containment'),
   ];
 }
 

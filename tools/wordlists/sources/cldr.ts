@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { SourceRecord } from '../importer.ts';
 import { nodeModulePath } from './data-dir.ts';
-import { exemplarCities } from './cldr-places.ts';
 
 /** Territory, language and city names from the Unicode CLDR locale data. */
 
@@ -16,15 +15,42 @@ export interface CldrName {
 
 type NameTable = Record<string, string>;
 
-function readTable(locale: string, kind: 'territory' | 'language'): NameTable {
+export function cldrJson(pkg: string, ...parts: string[]): unknown {
+  return JSON.parse(readFileSync(nodeModulePath(pkg, ...parts), 'utf8'));
+}
+
+/** Code → display name of a locale's territories or languages. */
+export function cldrNameTable(locale: string, kind: 'territory' | 'language'): NameTable {
   const file = kind === 'territory' ? 'territories' : 'languages';
-  const json: unknown = JSON.parse(
-    readFileSync(nodeModulePath('cldr-localenames-full', 'main', locale, `${file}.json`), 'utf8'),
-  );
+  const json = cldrJson('cldr-localenames-full', 'main', locale, `${file}.json`);
   const names = (json as { main: Record<string, { localeDisplayNames: Record<string, NameTable> }> })
-    .main[locale]?.localeDisplayNames[kind === 'territory' ? 'territories' : 'languages'];
+    .main[locale]?.localeDisplayNames[file];
   if (!names) throw new Error(`CLDR ${file} for ${locale} not found`);
   return names;
+}
+
+interface ZoneNode {
+  exemplarCity?: string;
+  [key: string]: unknown;
+}
+
+/** Zone id (e.g. `America/Argentina/Salta`) → exemplar city, in file order. */
+export function exemplarCities(locale: string): Map<string, string> {
+  const j = cldrJson('cldr-dates-full', 'main', locale, 'timeZoneNames.json') as {
+    main: Record<string, { dates: { timeZoneNames: { zone: Record<string, ZoneNode> } } }>;
+  };
+  const out = new Map<string, string>();
+  const walk = (node: ZoneNode, path: string[]): void => {
+    if (typeof node.exemplarCity === 'string') {
+      out.set(path.join('/'), node.exemplarCity);
+      return;
+    }
+    for (const [key, child] of Object.entries(node)) {
+      if (child !== null && typeof child === 'object') walk(child as ZoneNode, [...path, key]);
+    }
+  };
+  for (const [area, node] of Object.entries(j.main[locale]!.dates.timeZoneNames.zone)) walk(node, [area]);
+  return out;
 }
 
 /** Joins the English and the native table by code; alternative forms and untranslated codes are left out. */
@@ -55,30 +81,69 @@ export function joinCldrCities(english: ReadonlyMap<string, string>, native: Rea
 
 export function readCldrNames(locale: string): CldrName[] {
   return [
-    ...(['territory', 'language'] as const).flatMap((kind) => joinCldrNames(kind, readTable('en', kind), readTable(locale, kind))),
+    ...(['territory', 'language'] as const).flatMap((kind) =>
+      joinCldrNames(kind, cldrNameTable('en', kind), cldrNameTable(locale, kind)),
+    ),
     ...joinCldrCities(exemplarCities('en'), exemplarCities(locale)),
   ];
 }
 
-function packageVersion(name: string): string {
-  const pkg: unknown = JSON.parse(readFileSync(nodeModulePath(name, 'package.json'), 'utf8'));
-  return (pkg as { version: string }).version;
+export interface PlaceName {
+  english: string;
+  native: string;
+  kind: 'territory' | 'city';
+}
+
+/** Territory and city names in English and in the locale, in CLDR's order; codes, region numbers and alternative forms left out. */
+export function readPlaceNames(locale: string): PlaceName[] {
+  const out: PlaceName[] = [];
+  const en = cldrNameTable('en', 'territory');
+  for (const [code, native] of Object.entries(cldrNameTable(locale, 'territory'))) {
+    const english = en[code];
+    if (code.includes('-alt-') || english === undefined || native === code || /^\d+$/.test(code)) continue;
+    out.push({ english, native, kind: 'territory' });
+  }
+  const enCities = exemplarCities('en');
+  for (const [zone, native] of exemplarCities(locale)) {
+    const english = enCities.get(zone) ?? zone.split('/').pop()!.replaceAll('_', ' ');
+    out.push({ english, native, kind: 'city' });
+  }
+  return out;
+}
+
+function packageVersion(pkg: string): string {
+  return (cldrJson(pkg, 'package.json') as { version: string }).version;
+}
+
+/** One CLDR npm package as a source, with its version. */
+export function cldrPackageSource(pkg: string, name: string, licenseFile?: string): SourceRecord {
+  const record: SourceRecord = { name, version: `${pkg} ${packageVersion(pkg)}`, license: 'Unicode-3.0', origin: `npm ${pkg}` };
+  if (licenseFile !== undefined) record.licenseFile = licenseFile;
+  return record;
+}
+
+export function cldrCitiesSource(): SourceRecord {
+  return cldrPackageSource('cldr-dates-full', 'Unicode CLDR time-zone exemplar cities');
 }
 
 export function cldrSources(): SourceRecord[] {
   return [
-    {
-      name: 'Unicode CLDR locale display names (territories, languages)',
-      version: `cldr-localenames-full ${packageVersion('cldr-localenames-full')}`,
-      license: 'Unicode-3.0',
-      origin: 'npm cldr-localenames-full',
-      licenseFile: nodeModulePath('cldr-localenames-full', 'LICENSE'),
-    },
-    {
-      name: 'Unicode CLDR time-zone exemplar cities',
-      version: `cldr-dates-full ${packageVersion('cldr-dates-full')}`,
-      license: 'Unicode-3.0',
-      origin: 'npm cldr-dates-full',
-    },
+    cldrPackageSource(
+      'cldr-localenames-full',
+      'Unicode CLDR locale display names (territories, languages)',
+      nodeModulePath('cldr-localenames-full', 'LICENSE'),
+    ),
+    cldrCitiesSource(),
   ];
+}
+
+/** The territory and city names of `readPlaceNames` as one source. */
+export function cldrTerritoryCitySource(): SourceRecord {
+  return {
+    name: 'Unicode CLDR territory names and exemplar cities (npm cldr-localenames-full, cldr-dates-full)',
+    version: `${packageVersion('cldr-localenames-full')} / ${packageVersion('cldr-dates-full')}`,
+    license: 'Unicode-3.0',
+    origin: 'npm cldr-localenames-full, cldr-dates-full',
+    licenseFile: nodeModulePath('cldr-localenames-full', 'LICENSE'),
+  };
 }
