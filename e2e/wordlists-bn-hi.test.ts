@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './setup/browser.ts';
-import { firstRows, foundLabel, predictedMatches, search, shippedEntries, shownRows } from './wordlists-shipped.ts';
+import { expectFound, firstRows, foundLabel, predictedMatches, search, shippedEntries, shownRows } from './wordlists-shipped.ts';
 
 const browser = useBrowser();
 const entries = shippedEntries('bn-hi');
@@ -20,11 +20,7 @@ describe('Bangla-Hindi screen over its shipped list', () => {
   ])('%s finds what a count over the file predicts', async (_name, query, some) => {
     const want = predictedMatches(entries, query);
     expect(want.length > 0).toBe(some);
-    const page = await browser.open('screens/bn-hi.html');
-    await search(page, query);
-    expect(await foundLabel(page)).toBe(`Found : ${want.length}`);
-    expect(await shownRows(page)).toEqual(firstRows(want));
-    expect(browser.errors).toEqual([]);
+    await expectFound(browser, 'screens/bn-hi.html', query, want);
   });
 
   it.each(['Godfather', 'Brando', '9.2', "'"])('the film query %s matches nothing', async (query) => {

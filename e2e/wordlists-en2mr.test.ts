@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './setup/browser.ts';
-import { firstRows, foundLabel, predictedMatches, search, shippedEntries, shownRows } from './wordlists-shipped.ts';
+import { expectFound, firstRows, predictedMatches, shippedEntries, shownRows } from './wordlists-shipped.ts';
 
 const browser = useBrowser();
 const entries = shippedEntries('en2mr');
@@ -26,10 +26,6 @@ describe('English-Marathi screen over its shipped list', () => {
     const want = predictedMatches(entries, query);
     if (some !== null) expect(want.length > 0).toBe(some);
     if (query === hyphenated.replace('-', ' ')) expect(want.some((e) => e['word1'] === hyphenated)).toBe(false);
-    const page = await browser.open('screens/en2mr.html');
-    await search(page, query);
-    expect(await foundLabel(page)).toBe(`Found : ${want.length}`);
-    expect(await shownRows(page)).toEqual(firstRows(want));
-    expect(browser.errors).toEqual([]);
+    await expectFound(browser, 'screens/en2mr.html', query, want);
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { WordEntry } from '../tools/wordlists/format.ts';
 import { useBrowser } from './setup/browser.ts';
-import { foundLabel, predictedMatches, search, shippedEntries, shownRows } from './wordlists-shipped.ts';
+import { expectFound, predictedMatches, shippedEntries, shownRows } from './wordlists-shipped.ts';
 
 const browser = useBrowser();
 const entries = shippedEntries('en2te');
@@ -24,10 +24,6 @@ describe('English-Telugu screen over its shipped list', () => {
   ])('%s finds what a count over the file predicts', async (_name, query, some) => {
     const want = predictedMatches(entries, query);
     expect(want.length > 0).toBe(some);
-    const page = await browser.open('screens/en2te.html');
-    await search(page, query);
-    expect(await foundLabel(page)).toBe(`Found : ${want.length}`);
-    expect(await shownRows(page)).toEqual(rows(want));
-    expect(browser.errors).toEqual([]);
+    await expectFound(browser, 'screens/en2te.html', query, want, rows);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './setup/browser.ts';
-import { firstRows, foundLabel, predictedMatches, search, shippedEntries, shownRows } from './wordlists-shipped.ts';
+import { expectFound, firstRows, predictedMatches, shippedEntries, shownRows } from './wordlists-shipped.ts';
 
 const browser = useBrowser();
 const entries = shippedEntries('pb-hi');
@@ -23,10 +23,6 @@ describe('Punjabi-Hindi screen over its shipped list', () => {
   ])('%s finds what a count over the file predicts', async (_name, query, some) => {
     const want = predictedMatches(entries, query);
     expect(want.length > 0).toBe(some);
-    const page = await browser.open('screens/pn-hi.html');
-    await search(page, query);
-    expect(await foundLabel(page)).toBe(`Found : ${want.length}`);
-    expect(await shownRows(page)).toEqual(firstRows(want));
-    expect(browser.errors).toEqual([]);
+    await expectFound(browser, 'screens/pn-hi.html', query, want);
   });
 });

@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { readWordList, type WordEntry } from '../tools/wordlists/format.ts';
 import { wordListPath } from '../tools/wordlists/check.ts';
+import type { useBrowser } from './setup/browser.ts';
 
 /** Slot 1 of a shipped word-list file, read from the repository, not from the page. */
 export function shippedEntries(name: string): WordEntry[] {
@@ -36,4 +38,21 @@ export const firstRows = (entries: readonly WordEntry[]): [string, string][] =>
 export async function foundLabel(page: Page): Promise<string | null> {
   const label = page.locator('#found');
   return (await label.isVisible()) ? label.textContent() : null;
+}
+
+type ScreenBrowser = ReturnType<typeof useBrowser>;
+
+/** Searches a fresh screen for the query: the count label and the rows shown are those of `want`, and no page error. */
+export async function expectFound(
+  browser: ScreenBrowser,
+  path: string,
+  query: string,
+  want: readonly WordEntry[],
+  rows: (entries: readonly WordEntry[]) => unknown[] = firstRows,
+): Promise<void> {
+  const page = await browser.open(path);
+  await search(page, query);
+  expect(await foundLabel(page)).toBe(`Found : ${want.length}`);
+  expect(await shownRows(page)).toEqual(rows(want));
+  expect(browser.errors).toEqual([]);
 }
