@@ -1,6 +1,5 @@
 import type { WordEntry } from '../format.ts';
-import type { ImportResult } from '../importer.ts';
-import { iwnSection, readIwnPair, type IwnLine } from '../sources/iwn.ts';
+import { iwnImporter, type IwnLine } from '../sources/iwn.ts';
 import { DIGIT_ZERO } from '../sources/digits.ts';
 import { cldrSources, readCldrNames, type CldrName } from '../sources/cldr.ts';
 import { buildTourismLexicon, SYNONYMS_PER_LINE } from '../tourism-lexicon.ts';
@@ -34,16 +33,12 @@ export function buildOdiaEntries(iwn: readonly IwnLine[], cldr: readonly CldrNam
   return buildTourismLexicon(iwn, names, { headword: odiaHeadword, rendering: odiaRendering, zero: DIGIT_ZERO.odia });
 }
 
-export default {
-  name: 'Eng-Odia-Tourism-Lex',
-  build: async (): Promise<ImportResult> => {
-    const entries = buildOdiaEntries(readIwnPair('English-Odiya'), readCldrNames('or'));
-    return {
-      set: [[], entries, [], [], []],
-      sections: [iwnSection('lexicon', entries.length, 'English-Odiya', ...cldrSources())],
-      notes: [
-        `English-Odia pairs of IndoWordNet, first ${SYNONYMS_PER_LINE} clean synonyms of each line, one entry each; CLDR territory, language and city names joined by code.`,
-      ],
-    };
-  },
-};
+export default iwnImporter(
+  'Eng-Odia-Tourism-Lex',
+  'English-Odiya',
+  (lines) => buildOdiaEntries(lines, readCldrNames('or')),
+  [
+    `English-Odia pairs of IndoWordNet, first ${SYNONYMS_PER_LINE} clean synonyms of each line, one entry each; CLDR territory, language and city names joined by code.`,
+  ],
+  { section: 'lexicon', sources: cldrSources },
+);

@@ -1,6 +1,5 @@
 import type { WordEntry } from '../format.ts';
-import type { ImportResult } from '../importer.ts';
-import { iwnSection, readIwnPair, type IwnLine } from '../sources/iwn.ts';
+import { iwnImporter, type IwnLine } from '../sources/iwn.ts';
 import { DIGIT_ZERO } from '../sources/digits.ts';
 import { cldrSources, readCldrNames, type CldrName } from '../sources/cldr.ts';
 import { WIKIDATA_SOURCE, readWikidataLabels, type WikidataLabels } from '../sources/wikidata-labels.ts';
@@ -34,16 +33,12 @@ export function buildUrduEntries(
   return buildTourismLexicon(iwn, names, { headword: urduHeadword, rendering: urduRendering, zero: DIGIT_ZERO.urdu });
 }
 
-export default {
-  name: 'Eng-Urd-Tourism-Lex',
-  build: async (): Promise<ImportResult> => {
-    const entries = buildUrduEntries(readIwnPair('English-Urdu'), readWikidataLabels(), readCldrNames('ur'));
-    return {
-      set: [[], entries, [], [], []],
-      sections: [iwnSection('lexicon', entries.length, 'English-Urdu', WIKIDATA_SOURCE, ...cldrSources())],
-      notes: [
-        `English-Urdu pairs of IndoWordNet, first ${SYNONYMS_PER_LINE} clean synonyms of each line, one entry each; Wikidata English and Urdu labels; CLDR territory, language and city names joined by code.`,
-      ],
-    };
-  },
-};
+export default iwnImporter(
+  'Eng-Urd-Tourism-Lex',
+  'English-Urdu',
+  (lines) => buildUrduEntries(lines, readWikidataLabels(), readCldrNames('ur')),
+  [
+    `English-Urdu pairs of IndoWordNet, first ${SYNONYMS_PER_LINE} clean synonyms of each line, one entry each; Wikidata English and Urdu labels; CLDR territory, language and city names joined by code.`,
+  ],
+  { section: 'lexicon', sources: () => [WIKIDATA_SOURCE, ...cldrSources()] },
+);

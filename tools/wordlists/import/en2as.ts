@@ -1,6 +1,5 @@
 import type { WordEntry } from '../format.ts';
-import type { ImportResult } from '../importer.ts';
-import { iwnSection, readIwnPair, type IwnLine } from '../sources/iwn.ts';
+import { iwnImporter, type IwnLine } from '../sources/iwn.ts';
 import { DIGIT_ZERO, sameNumber } from '../sources/digits.ts';
 import { cldrSources, readCldrNames, type CldrName } from '../sources/cldr.ts';
 import { hasStrayIndicMark } from '../well-formed.ts';
@@ -115,18 +114,14 @@ export function buildAssameseEntries(iwn: readonly IwnLine[], cldr: readonly Cld
   return out;
 }
 
-export default {
-  name: 'en2as',
-  build: async (): Promise<ImportResult> => {
-    const entries = buildAssameseEntries(readIwnPair('English-Assamese'), readCldrNames('as'));
-    return {
-      set: [[], entries, [], [], []],
-      sections: [iwnSection('dictionary', entries.length, 'English-Assamese', ...cldrSources())],
-      notes: [
-        `English-Assamese pairs of IndoWordNet: one sense group per part of speech (first ${SYNONYMS_PER_SENSE} clean synonyms), the whole article first, then each group of a headword with several; CLDR territory, language and city names joined by code.`,
-        'Bengali ra U+09B0 in the source is written as Assamese ra U+09F0; khanda ta as ta, virama, ZWJ; rra and rha decomposed; the modifier apostrophe U+02BC as the ASCII apostrophe.',
-        'The source gives no sense division inside a part of speech, so no record numbers its senses.',
-      ],
-    };
-  },
-};
+export default iwnImporter(
+  'en2as',
+  'English-Assamese',
+  (lines) => buildAssameseEntries(lines, readCldrNames('as')),
+  [
+    `English-Assamese pairs of IndoWordNet: one sense group per part of speech (first ${SYNONYMS_PER_SENSE} clean synonyms), the whole article first, then each group of a headword with several; CLDR territory, language and city names joined by code.`,
+    'Bengali ra U+09B0 in the source is written as Assamese ra U+09F0; khanda ta as ta, virama, ZWJ; rra and rha decomposed; the modifier apostrophe U+02BC as the ASCII apostrophe.',
+    'The source gives no sense division inside a part of speech, so no record numbers its senses.',
+  ],
+  { sources: cldrSources },
+);

@@ -3,7 +3,7 @@
 // each stretch in the Hindi order.
 import type { WordEntry } from '../format.ts';
 import { sortByHindi } from '../hindi-order.ts';
-import { IWN_POS, iwnDictionary, type IwnLine } from '../sources/iwn.ts';
+import { IWN_POS, iwnImporter, type IwnLine } from '../sources/iwn.ts';
 
 const GURMUKHI = /^[\u0A01-\u0A65\u0A70-\u0A7F]+(?:[ -][\u0A01-\u0A65\u0A70-\u0A7F]+)*$/u;
 const HINDI = /^[\u0900-\u0963\u0971-\u097F]+(?:[ -][\u0900-\u0963\u0971-\u097F]+)*$/u;
@@ -42,7 +42,7 @@ export function buildPunjabiHindi(lines: readonly IwnLine[]): WordEntry[] {
   return entries;
 }
 
-export default iwnDictionary('pb-hi', 'Hindi-Punjabi', buildPunjabiHindi, [
+export default iwnImporter('pb-hi', 'Hindi-Punjabi', buildPunjabiHindi, [
   'Each Hindi word of the Hindi-Punjabi IndoWordNet lines with the first clean Punjabi word of its line; `_` read as a blank.',
   'One stretch per part of speech (noun, verb, adjective, adverb), each in the Hindi order.',
 ]);

@@ -2,7 +2,7 @@
 // side: each Telugu synonym named early in a Hindi word's line gets that Hindi
 // word as an equivalent. Entries stand in the WX order of their headwords.
 import type { WordEntry } from '../format.ts';
-import { iwnDictionary, type IwnLine } from '../sources/iwn.ts';
+import { iwnImporter, type IwnLine } from '../sources/iwn.ts';
 import { invertHindiLines } from '../iwn-inverse.ts';
 import { sortByTeluguKey } from '../te-key.ts';
 
@@ -36,7 +36,7 @@ export function buildTeluguHindi(lines: readonly IwnLine[]): WordEntry[] {
   return sortByTeluguKey(entries, (e) => e.word1!);
 }
 
-export default iwnDictionary('te-hi', 'Hindi-Telugu', buildTeluguHindi, [
+export default iwnImporter('te-hi', 'Hindi-Telugu', buildTeluguHindi, [
   `Hindi-Telugu IndoWordNet lines read from the Telugu side: the first ${TELUGU_PER_SENSE} Telugu synonyms of each sense, up to ${HINDI_PER_HEADWORD} Hindi equivalents per headword.`,
   'Vocalic r keeps the sign the source writes (U+0C43 / U+0943); the WX key reads both Telugu signs as q.',
 ]);

@@ -50,13 +50,26 @@ export function iwnSection(name: string, entries: number, pair: string, ...more:
   return { name, entries, license: 'CC-BY-NC-SA-4.0', noncommercial: true, sources: [iwnSource(pair), ...more] };
 }
 
-/** An importer of a list whose List1 is one 'dictionary' section made from one pair's lists. */
-export function iwnDictionary(name: string, pair: string, build: (lines: IwnLine[]) => WordEntry[], notes: string[]): Importer {
+export interface IwnImporterOptions {
+  /** The section's name, 'dictionary' unless given. */
+  section?: string;
+  /** Further sources of the section, read when the list is built. */
+  sources?: () => SourceRecord[];
+}
+
+/** An importer of a list whose List1 is one section made from one pair's lists. */
+export function iwnImporter(
+  name: string,
+  pair: string,
+  build: (lines: IwnLine[]) => WordEntry[],
+  notes: string[],
+  { section = 'dictionary', sources = () => [] }: IwnImporterOptions = {},
+): Importer {
   return {
     name,
     build: async () => {
       const entries = build(readIwnPair(pair));
-      return { set: [[], entries, [], [], []], sections: [iwnSection('dictionary', entries.length, pair)], notes };
+      return { set: [[], entries, [], [], []], sections: [iwnSection(section, entries.length, pair, ...sources())], notes };
     },
   };
 }
