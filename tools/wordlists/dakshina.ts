@@ -2,6 +2,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { DATA_DIR, type SourceRecord } from './importer.ts';
+import { cmuNamesSource } from './sources/cmu-names.ts';
+import { dakshinaTexts } from './sources/dakshina.ts';
 
 export interface Romanisation {
   native: string;
@@ -12,8 +14,7 @@ export interface Romanisation {
 
 export function readDakshina(lang: string): Romanisation[] {
   const out: Romanisation[] = [];
-  for (const part of ['train', 'dev', 'test']) {
-    const text = readFileSync(join(DATA_DIR, 'dakshina', lang, `${lang}.translit.sampled.${part}.tsv`), 'utf8');
+  for (const text of dakshinaTexts(lang)) {
     for (const line of text.split('\n')) {
       const [native, latin, count] = line.replace(/\r$/, '').split('\t');
       if (native && latin && count) out.push({ native, latin, count: Number(count) });
@@ -43,13 +44,7 @@ export function readCmuNames(): Set<string> {
   return out;
 }
 
-export const CMU_SOURCE: SourceRecord = {
-  name: 'CMU Indian names corpus (A. Parlikar, 2011)',
-  version: 'names.tsv',
-  license: 'CC-BY-3.0',
-  origin: 'cmu-indian-names',
-  licenseFile: join(DATA_DIR, 'cmu-indian-names', 'LICENSE'),
-};
+export const CMU_SOURCE: SourceRecord = cmuNamesSource();
 
 /**
  * Native words that are names: those with a romanisation that the names

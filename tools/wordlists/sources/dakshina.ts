@@ -17,12 +17,17 @@ export function parseDakshina(text: string, into: DakshinaLexicon = new Map()): 
   return into;
 }
 
+/** The texts of a language's train, dev and test files. */
+export function dakshinaTexts(lang: string): string[] {
+  return ['train', 'dev', 'test'].map((split) =>
+    readFileSync(sharedDataPath('dakshina', lang, `${lang}.translit.sampled.${split}.tsv`), 'utf8'),
+  );
+}
+
 /** Romanisation → native spellings with their attestation counts. */
 export function readDakshina(lang: string): DakshinaLexicon {
   const lexicon: DakshinaLexicon = new Map();
-  for (const split of ['train', 'dev', 'test']) {
-    parseDakshina(readFileSync(sharedDataPath('dakshina', lang, `${lang}.translit.sampled.${split}.tsv`), 'utf8'), lexicon);
-  }
+  for (const text of dakshinaTexts(lang)) parseDakshina(text, lexicon);
   return lexicon;
 }
 
