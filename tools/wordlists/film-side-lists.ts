@@ -185,3 +185,24 @@ export function filmSection(slots: readonly FilmSlot[]): SectionRecord {
     sources: FILM_SOURCES,
   };
 }
+
+export interface FilmSideLists {
+  /** Each slot's records; a slot not asked for stays empty. */
+  lists: Record<FilmSlot, WordEntry[]>;
+  /** The written statement of each slot asked for; slot 0 closes tight. */
+  sideListText: Partial<Record<FilmSlot, string>>;
+  films: number;
+  section: SectionRecord;
+}
+
+/** The film side lists of a file, in the given slots. */
+export function filmSideLists(slots: readonly FilmSlot[]): FilmSideLists {
+  const films = filmSlots(loadFilms());
+  const lists: Record<FilmSlot, WordEntry[]> = { 0: [], 2: [], 3: [], 4: [] };
+  const sideListText: Partial<Record<FilmSlot, string>> = {};
+  for (const slot of slots) {
+    lists[slot] = films[slot].map(filmEntry);
+    sideListText[slot] = serialiseFilmStatement(slot, films[slot], slot === 0);
+  }
+  return { lists, sideListText, films: slots.reduce<number>((n, s) => n + lists[s].length, 0), section: filmSection(slots) };
+}

@@ -4,7 +4,7 @@
 // Wikidata items joined by romanisation. Film side lists fill slots 0, 2, 3, 4.
 import type { ListSet, WordEntry } from '../format.ts';
 import type { ImportResult } from '../importer.ts';
-import { filmEntry, filmSection, filmSlots, loadFilms, serialiseFilmStatement } from '../film-side-lists.ts';
+import { filmSideLists } from '../film-side-lists.ts';
 import { readDakshina, type DakshinaLexicon } from '../sources/dakshina.ts';
 import { indiaPlacesSource } from '../sources/india-places.ts';
 import { WIKIDATA_SOURCE } from '../sources/wikidata-labels.ts';
@@ -55,31 +55,23 @@ export default {
     const known = new Set([...india, ...world].map((e) => e['word2']!));
     const wikidata = romanisedEntries(oneWordWikidataNames(known), bangla, hindi);
     const entries = [...india, ...world, ...wikidata];
-    const films = filmSlots(loadFilms());
-    const set: ListSet = [films[0].map(filmEntry), entries, films[2].map(filmEntry), films[3].map(filmEntry), films[4].map(filmEntry)];
-    const filmCount = films[0].length + films[2].length + films[3].length + films[4].length;
+    const films = filmSideLists([0, 2, 3, 4]);
+    const set: ListSet = [films.lists[0], entries, films.lists[2], films.lists[3], films.lists[4]];
     return {
       set,
       sections: [
         dakshinaJoinSection('Indian states and districts', india.length, 'bn', indiaPlacesSource()),
         cldrPlacesSection('world places and languages', world.length),
         dakshinaJoinSection('Wikidata places and names', wikidata.length, 'bn', WIKIDATA_SOURCE),
-        filmSection([0, 2, 3, 4]),
+        films.section,
       ],
       notes: [
         'Indian states and districts of one word whose English name, in lower case, is a romanisation in the Bangla Dakshina lexicon and, with the Hindi name of the package, in the Hindi one: the commonest Bangla spelling with that Hindi name (a join, no transliteration made).',
         'Wikidata places and names: items labelled by one capitalised English word, joined the same way with their Hindi label, where the list has no entry with that Hindi yet.',
         'Place and language names joined between the Bangla and the Hindi CLDR locales by their codes; runs: countries by subregion, cities by time-zone area, languages.',
-        `Film side lists: the ${filmCount} best-rated films of vega-datasets that the Wikipedia film list also holds by title and year, with its first-listed cast member.`,
+        `Film side lists: the ${films.films} best-rated films of vega-datasets that the Wikipedia film list also holds by title and year, with its first-listed cast member.`,
       ],
-      writeOptions: {
-        sideListText: {
-          0: serialiseFilmStatement(0, films[0], true),
-          2: serialiseFilmStatement(2, films[2], false),
-          3: serialiseFilmStatement(3, films[3], false),
-          4: serialiseFilmStatement(4, films[4], false),
-        },
-      },
+      writeOptions: { sideListText: films.sideListText },
     };
   },
 };

@@ -2,7 +2,7 @@
 // with the film side lists of bn-hi in slots 2, 3 and 4.
 import type { ListSet, WordEntry } from '../format.ts';
 import type { ImportResult } from '../importer.ts';
-import { filmEntry, filmSection, filmSlots, loadFilms, serialiseFilmStatement } from '../film-side-lists.ts';
+import { filmSideLists } from '../film-side-lists.ts';
 import { indiaPlacesSource, statesWithDistricts, type IndianPlace } from '../sources/india-places.ts';
 
 const DEVANAGARI = /^[\u0900-\u0963\u0971-\u097F]+(?:(?: |-|_|\. ?)[\u0900-\u0963\u0971-\u097F]+)*\.?$/u;
@@ -25,8 +25,8 @@ export default {
   name: 'mr-hi',
   build: async (): Promise<ImportResult> => {
     const entries = stateEntries(statesWithDistricts());
-    const films = filmSlots(loadFilms());
-    const set: ListSet = [[], entries, films[2].map(filmEntry), films[3].map(filmEntry), films[4].map(filmEntry)];
+    const films = filmSideLists([2, 3, 4]);
+    const set: ListSet = [[], entries, films.lists[2], films.lists[3], films.lists[4]];
     return {
       set,
       sections: [
@@ -37,19 +37,13 @@ export default {
           noncommercial: false,
           sources: [indiaPlacesSource()],
         },
-        filmSection([2, 3, 4]),
+        films.section,
       ],
       notes: [
         'Every state and district whose Marathi and Hindi names are both plain Devanagari (names with digits or Latin letters left out), each state followed by its districts.',
         'Slots 2, 3 and 4 repeat the film side lists of bn-hi.',
       ],
-      writeOptions: {
-        sideListText: {
-          2: serialiseFilmStatement(2, films[2], false),
-          3: serialiseFilmStatement(3, films[3], false),
-          4: serialiseFilmStatement(4, films[4], false),
-        },
-      },
+      writeOptions: { sideListText: films.sideListText },
     };
   },
 };
