@@ -1,8 +1,6 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { ListSet, WordEntry } from '../format.ts';
 import { compareLexiconHeadwords, OPENING_WORDS, SECTION_NAMES } from '../import/en2bn.ts';
-import { checkField, checkOrder, Failures, show } from '../rules.ts';
+import { checkField, checkOrder, Failures, recordedSections, show } from '../rules.ts';
 
 const HEADWORD = /^[A-Za-z']+(?:[ -][A-Za-z']+)* {0,2}$/u;
 /** Bengali letters and signs, blank, hyphen, parentheses, en dash; no blank at either end */
@@ -15,13 +13,10 @@ export type SectionEnds = number[];
 
 /** Section ends as the record of sources states them, when it describes this very list. */
 function recordedEnds(length: number): SectionEnds | null {
-  const path = join(new URL('../../../', import.meta.url).pathname, 'wordlists', 'sources.json');
-  if (!existsSync(path)) return null;
-  const json = JSON.parse(readFileSync(path, 'utf8')) as { lists?: { word_list: string; entries: number; sections: { name: string; entries: number }[] }[] };
-  const record = json.lists?.find((l) => l.word_list === 'en2bn');
-  if (!record || record.entries !== length || record.sections[0]?.name !== 'opening block') return null;
+  const sections = recordedSections('en2bn');
+  if (!sections || sections.reduce((n, s) => n + s.entries, 0) !== length || sections[0]?.name !== 'opening block') return null;
   let at = 0;
-  const ends = record.sections.filter((s) => s.entries > 0).map((s) => (at += s.entries));
+  const ends = sections.filter((s) => s.entries > 0).map((s) => (at += s.entries));
   return ends.slice(1);
 }
 
