@@ -1,15 +1,5 @@
 // A synthetic word list of the largest list's size, for timing only.
-
-function prng(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { seededRandom } from '../tools/seeded-random.ts';
 
 const LATIN = ['ka', 'ra', 'mo', 'li', 'ste', 'pan', 'ur', 'ti', 'on', 'ble', 'gra', 've', 'sh', 'ing', 'er', 'al'];
 const DEVANAGARI = ['क', 'र', 'म', 'ल', 'स्त', 'प', 'न', 'त', 'ि', 'ा', 'ी', 'ु', 'े', 'ो', 'ं', 'ग्र', 'व', 'श'];
@@ -27,7 +17,7 @@ export interface SyntheticList {
 }
 
 export function syntheticWordList(count = 100_000, seed = 7): SyntheticList {
-  const random = prng(seed);
+  const random = seededRandom(seed);
   const entries: { word1: string; word2: string }[] = [];
   const lines: string[] = [];
   for (let i = 0; i < count; i++) {
@@ -42,7 +32,7 @@ export function syntheticWordList(count = 100_000, seed = 7): SyntheticList {
 
 /** Queries of a given length cut from random entries, each different from the one before. */
 export function queries(list: SyntheticList, length: number, count: number, seed = 11): string[] {
-  const random = prng(seed);
+  const random = seededRandom(seed);
   const out: string[] = [];
   while (out.length < count) {
     const e = list.entries[Math.floor(random() * list.entries.length)];

@@ -2,6 +2,7 @@ import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
 import { readWordList, writeFilmSideList, writeWordList, type ListSet, type WordEntry } from '../tools/wordlists/format.ts';
 import { WORD_LIST_FILES } from '../tools/wordlists/files.ts';
+import { seededRandom } from '../tools/seeded-random.ts';
 
 // What a browser gets from the file as a classic script: its List, as plain
 // records, or null when the script throws or List is not five lists of records of texts.
@@ -33,17 +34,6 @@ function evaluate(text: string): ListSet | null {
     out.push(entries);
   }
   return out as ListSet;
-}
-
-function prng(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 const PIECES = ['"', "'", '\\', ',', ';', ':', '{', '}', '[', ']', '/', '//', '\n', '\r\n', ' ', '\t', 'a', '0', '\u2028', '\uFEFF', '\u00A0', 'var ', 'List1', '},', '\\\'', '/*', '*/'];
@@ -79,7 +69,7 @@ describe('reader against script evaluation', () => {
   });
 
   it('returns the whole list as the script defines it, or nothing', () => {
-    const rnd = prng(20250101);
+    const rnd = seededRandom(20250101);
     let accepted = 0;
     let rejected = 0;
     for (let n = 0; n < 3000; n++) {
