@@ -292,3 +292,13 @@ describe('index text of a batch whose values hold line ends', () => {
     expect(engine.text_index).toEqual(['A\nB C   ', 'SS X\n   ']);
   });
 });
+
+describe('search over texts that hold line ends', () => {
+  it('a query with a line end is still a plain substring test per entry', () => {
+    const { engine } = build([word('a', 'b'), word('x\ny', 'z')]);
+    engine.searchInData('x\ny');
+    expect(engine.last_search_result).toEqual([word('x\ny', 'z')]);
+    engine.searchInData('b   \na');
+    expect(engine.last_search_result).toEqual([]);
+  });
+});

@@ -9,6 +9,7 @@ import { search, searchInData } from './search.ts';
 import { addSearchBox } from './search-box.ts';
 import { _sortingFunc, bindSortingEvents, getIndex, sort } from './sorting.ts';
 import { fetchData, setStreamInterval, stopStreaming, streamData } from './streaming.ts';
+import { TextScan } from './text-scan.ts';
 import type { Batch, Entry, Gridora, GridoraFactory, GridoraOperations, GridoraOptions } from './types.ts';
 
 export const VERSION = '1.1.0';
@@ -52,6 +53,7 @@ const _Gridora = function (this: Gridora, container: string, options: GridoraOpt
   this.textFunc = undefined;
   this.stream_after = (options.stream_after || 2) * 1000;
   this.timer = undefined;
+  this._scan = new TextScan();
 
   if (!options.callbacks) options.callbacks = {};
   if (!this.view) throw new Error(NO_VIEW_ERROR);

@@ -28,17 +28,21 @@ export function buildTextIndex(this: Gridora, batch: Batch): void {
   if (!textFunc) return;
   const texts = batch.map((entry) => String(textFunc.call(this, entry)));
   // One upper-casing of the joined texts is much cheaper than one per entry.
-  const upper = texts.join('\n').toUpperCase().split('\n');
-  const index = this.text_index;
+  const joined = texts.join('\n').toUpperCase();
+  let upper = joined.split('\n');
   if (upper.length === texts.length) {
-    for (const text of upper) index.push(text);
+    this._scan.append(upper, joined);
   } else {
-    for (const text of texts) index.push(text.toUpperCase());
+    upper = texts.map((text) => text.toUpperCase());
+    this._scan.append(upper);
   }
+  const index = this.text_index;
+  for (const text of upper) index.push(text);
 }
 
 export function clearAndBuildTextIndex(this: Gridora, batch: Batch): void {
   this.text_index = [];
+  this._scan.clear();
   this.buildTextIndex(batch);
 }
 

@@ -13,15 +13,17 @@ export function search(this: Gridora, text: string): void {
 
 export function searchInData(this: Gridora, text: string): void {
   const needle = text.toUpperCase();
-  const index = this.text_index;
-  if (this.has_sorting) {
-    const positions: number[] = [];
+  const positions: number[] = [];
+  if (this._scan.canFind(needle)) {
+    this._scan.find(needle, (k) => positions.push(k));
+  } else {
+    const index = this.text_index;
     for (let k = 0; k < index.length; k++) if (index[k].includes(needle)) positions.push(k);
+  }
+  if (this.has_sorting) {
     this.last_search_record_index = positions;
     return;
   }
   const data = this.data;
-  const result = [];
-  for (let k = 0; k < index.length; k++) if (index[k].includes(needle)) result.push(data[k]);
-  this.last_search_result = result;
+  this.last_search_result = positions.map((k) => data[k]);
 }

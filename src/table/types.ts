@@ -1,4 +1,5 @@
 import type { DomSet, DomStatic } from '../platform/dom.ts';
+import type { TextScan } from './text-scan.ts';
 
 export type Entry = Record<string, unknown> | unknown[];
 export type Batch = readonly Entry[];
@@ -77,6 +78,8 @@ export interface GridoraState {
   records_index?: number[];
   last_search_record_index?: number[];
   current_sorting?: SortingRecord;
+  /** The index texts as one text, for the search scan. */
+  _scan: TextScan;
 }
 
 export interface GridoraOperations {

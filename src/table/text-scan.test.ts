@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { TextScan } from './text-scan.ts';
+
+function positions(batches: string[][], needle: string): number[] {
+  const scan = new TextScan();
+  for (const batch of batches) scan.append(batch);
+  const out: number[] = [];
+  scan.find(needle, (k) => out.push(k));
+  return out;
+}
+
+describe('one scan over the joined index texts', () => {
+  it.each([
+    ['hits at both ends of a text, each entry once', [['ABA', 'B', 'XAAX']], 'A', [0, 2]],
+    ['never across two texts', [['AB', 'CD']], 'BC', []],
+    ['empty texts in between', [['', 'CAT', '', 'CAT']], 'CAT', [1, 3]],
+    ['over batches appended later', [['DOG'], [], ['HOTDOG', 'X']], 'DOG', [0, 1]],
+    ['a text that holds the separator itself', [['A\nB', 'AB']], 'B', [0, 1]],
+    ['a query longer than any text', [['AB', 'C']], 'ABC', []],
+  ])('%s', (_name, batches, needle, expected) => {
+    expect(positions(batches, needle)).toEqual(expected);
+  });
+
+  it('refuses queries that hold the separator', () => {
+    expect(new TextScan().canFind('A\nB')).toBe(false);
+    expect(new TextScan().canFind('A B')).toBe(true);
+  });
+
+  it('starts over after clear', () => {
+    const scan = new TextScan();
+    scan.append(['AAA']);
+    scan.clear();
+    scan.append(['B', 'A']);
+    const out: number[] = [];
+    scan.find('A', (k) => out.push(k));
+    expect(out).toEqual([1]);
+  });
+});

@@ -1,0 +1,45 @@
+// The index texts joined into one text, so that a query is one forward scan of it
+// instead of one test per entry. The pieces of `text_index` are cut from the same
+// joined text, so holding it costs little more than the index itself.
+
+const SEPARATOR = '\n';
+
+export class TextScan {
+  private joined = '';
+  /** Where each entry's text starts in `joined`, with one more start past the end. */
+  private starts: number[] = [0];
+
+  clear(): void {
+    this.joined = '';
+    this.starts = [0];
+  }
+
+  /** Appends the upper-cased texts of a batch; `joined` is those texts joined by the separator, when at hand. */
+  append(texts: readonly string[], joined = texts.join(SEPARATOR)): void {
+    if (texts.length === 0) return;
+    const starts = this.starts;
+    let at = starts[starts.length - 1];
+    this.joined = at === 0 ? joined : this.joined + SEPARATOR + joined;
+    for (const text of texts) {
+      at += text.length + 1;
+      starts.push(at);
+    }
+  }
+
+  /** Whether the positions of `find` can be trusted for this query: it must not hold the separator. */
+  canFind(needle: string): boolean {
+    return !needle.includes(SEPARATOR);
+  }
+
+  /** Calls `hit` with the position of every entry whose text contains `needle`, in order. */
+  find(needle: string, hit: (position: number) => void): void {
+    const { joined, starts } = this;
+    let k = 0;
+    let from = joined.indexOf(needle);
+    while (from !== -1) {
+      while (starts[k + 1] <= from) k++;
+      hit(k);
+      from = joined.indexOf(needle, starts[k + 1]);
+    }
+  }
+}
