@@ -1,4 +1,4 @@
-import type { Gridora } from './types.ts';
+import type { Entry, Gridora } from './types.ts';
 
 export function search(this: Gridora, text: string): void {
   const query = String(text ?? '').trim();
@@ -13,17 +13,16 @@ export function search(this: Gridora, text: string): void {
 
 export function searchInData(this: Gridora, text: string): void {
   const needle = text.toUpperCase();
-  const positions: number[] = [];
+  const data = this.data;
+  const sorting = this.has_sorting;
+  const matches: (Entry | number)[] = [];
+  const hit = sorting ? (k: number) => matches.push(k) : (k: number) => matches.push(data[k]);
   if (this._scan.canFind(needle)) {
-    this._scan.find(needle, (k) => positions.push(k));
+    this._scan.find(needle, hit);
   } else {
     const index = this.text_index;
-    for (let k = 0; k < index.length; k++) if (index[k].includes(needle)) positions.push(k);
+    for (let k = 0; k < index.length; k++) if (index[k].includes(needle)) hit(k);
   }
-  if (this.has_sorting) {
-    this.last_search_record_index = positions;
-    return;
-  }
-  const data = this.data;
-  this.last_search_result = positions.map((k) => data[k]);
+  if (sorting) this.last_search_record_index = matches as number[];
+  else this.last_search_result = matches as Entry[];
 }
