@@ -13,16 +13,21 @@ export function search(this: Gridora, text: string): void {
 
 export function searchInData(this: Gridora, text: string): void {
   const needle = text.toUpperCase();
-  const data = this.data;
-  const sorting = this.has_sorting;
-  const matches: (Entry | number)[] = [];
-  const hit = sorting ? (k: number) => matches.push(k) : (k: number) => matches.push(data[k]);
+  let positions: ArrayLike<number>;
   if (this._scan.canFind(needle)) {
-    this._scan.find(needle, hit);
+    positions = this._scan.find(needle);
   } else {
     const index = this.text_index;
-    for (let k = 0; k < index.length; k++) if (index[k].includes(needle)) hit(k);
+    const found: number[] = [];
+    for (let k = 0; k < index.length; k++) if (index[k].includes(needle)) found.push(k);
+    positions = found;
   }
-  if (sorting) this.last_search_record_index = matches as number[];
-  else this.last_search_result = matches as Entry[];
+  if (this.has_sorting) {
+    this.last_search_record_index = Array.from(positions);
+    return;
+  }
+  const data = this.data;
+  const result: Entry[] = new Array(positions.length);
+  for (let i = 0; i < positions.length; i++) result[i] = data[positions[i]];
+  this.last_search_result = result;
 }

@@ -4,9 +4,7 @@ import { TextScan } from './text-scan.ts';
 function positions(batches: string[][], needle: string): number[] {
   const scan = new TextScan();
   for (const batch of batches) scan.append(batch);
-  const out: number[] = [];
-  scan.find(needle, (k) => out.push(k));
-  return out;
+  return Array.from(scan.find(needle));
 }
 
 describe('one scan over the joined index texts', () => {
@@ -31,8 +29,6 @@ describe('one scan over the joined index texts', () => {
     scan.append(['AAA']);
     scan.clear();
     scan.append(['B', 'A']);
-    const out: number[] = [];
-    scan.find('A', (k) => out.push(k));
-    expect(out).toEqual([1]);
+    expect(Array.from(scan.find('A'))).toEqual([1]);
   });
 });

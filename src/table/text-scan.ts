@@ -8,6 +8,8 @@ export class TextScan {
   private joined = '';
   /** Where each entry's text starts in `joined`, with one more start past the end. */
   private starts: number[] = [0];
+  /** Reused from one search to the next, so that a search allocates only its result. */
+  private hits = new Int32Array(0);
 
   clear(): void {
     this.joined = '';
@@ -31,15 +33,19 @@ export class TextScan {
     return !needle.includes(SEPARATOR);
   }
 
-  /** Calls `hit` with the position of every entry whose text contains `needle`, in order. */
-  find(needle: string, hit: (position: number) => void): void {
+  /** The positions, in order, of every entry whose text contains `needle`. */
+  find(needle: string): Int32Array {
     const { joined, starts } = this;
+    if (this.hits.length < starts.length) this.hits = new Int32Array(starts.length);
+    const hits = this.hits;
+    let count = 0;
     let k = 0;
     let from = joined.indexOf(needle);
     while (from !== -1) {
       while (starts[k + 1] <= from) k++;
-      hit(k);
+      hits[count++] = k;
       from = joined.indexOf(needle, starts[k + 1]);
     }
+    return hits.subarray(0, count);
   }
 }
