@@ -16,9 +16,14 @@ export function _makeTextFunc(this: Gridora, first: Entry): TextFunction {
   const keys = fields ? fields.map(String) : Object.keys(first);
   return (entry) => {
     const record = (entry ?? {}) as Record<string, unknown>;
-    let text = asText(record[keys[0]]);
-    for (let i = 1; i < keys.length; i++) text += ' ' + asText(record[keys[i]]);
-    return keys.length ? text : '';
+    let text = '';
+    for (let i = 0; i < keys.length; i++) {
+      const value = record[keys[i]];
+      if (i > 0) text += ' ';
+      if (typeof value === 'string') text += value;
+      else if (value !== undefined && value !== null) text += String(value);
+    }
+    return text;
   };
 }
 
@@ -26,7 +31,11 @@ export function buildTextIndex(this: Gridora, batch: Batch): void {
   if (!this.textFunc && batch.length) this.textFunc = this._makeTextFunc(batch[0]);
   const textFunc = this.textFunc;
   if (!textFunc) return;
-  const texts = batch.map((entry) => String(textFunc.call(this, entry)));
+  const texts: string[] = new Array(batch.length);
+  for (let i = 0; i < batch.length; i++) {
+    const text = textFunc.call(this, batch[i]);
+    texts[i] = typeof text === 'string' ? text : String(text);
+  }
   // One upper-casing of the joined texts is much cheaper than one per entry.
   const joined = texts.join('\n').toUpperCase();
   let upper = joined.split('\n');
