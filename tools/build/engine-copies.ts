@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
-import { runInNewContext } from 'node:vm';
 import * as esbuild from 'esbuild';
 import type { Dictionary } from '../../src/catalogue.ts';
+import { readWordList } from '../wordlists/format.ts';
 import { storedSuggestionList, suggestionTerms, type WordEntry } from '../suggestions/index.ts';
 
 const MARKER = '"__GX_SEARCH_BOX__"';
@@ -29,20 +29,10 @@ export function engineCopy(bundle: string, storedList: string): string {
   return bundle.slice(0, at) + searchBoxLiteral(storedList) + bundle.slice(at + MARKER.length);
 }
 
-/** Slot 1 of a word-list file, as a screen would see it; null when the file defines no list set. */
+/** Slot 1 of a word-list file; null when the file is missing or does not read as a list set. */
 export async function readSlot1(path: string): Promise<WordEntry[] | null> {
-  let text: string;
-  try {
-    text = await readFile(path, 'utf8');
-  } catch {
-    return null;
-  }
-  try {
-    const set: unknown = runInNewContext(`${text}\n;typeof List === 'undefined' ? undefined : List`, {}, { timeout: 20_000 });
-    return Array.isArray(set) && Array.isArray(set[1]) ? (set[1] as WordEntry[]) : null;
-  } catch {
-    return null;
-  }
+  const bytes = await readFile(path).catch(() => null);
+  return bytes === null ? null : (readWordList(bytes)?.[1] ?? null);
 }
 
 export function storedListFor(d: Dictionary, slot1: WordEntry[] | null): string {
