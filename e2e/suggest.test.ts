@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { dictionaryById } from '../src/catalogue.ts';
 import { engineBundle, engineCopy } from '../tools/build/engine-copies.ts';
 import { storedSuggestionList, suggestionTerms } from '../tools/suggestions/index.ts';
-import { readWordList } from '../tools/wordlists/format.ts';
+import { readWordList } from '../tools/wordlists/core/format.ts';
 import { wordEntry, wordListFile, type Record5 } from './fixtures/word-lists.ts';
 import { useBrowser } from './setup/browser.ts';
 

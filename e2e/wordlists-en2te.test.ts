@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { WordEntry } from '../tools/wordlists/format.ts';
+import type { WordEntry } from '../tools/wordlists/core/format.ts';
 import { useBrowser } from './setup/browser.ts';
 import { expectFound, predictedMatches, shippedEntries, shownRows } from './wordlists-shipped.ts';
 

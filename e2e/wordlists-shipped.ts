@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { readWordList, type WordEntry } from '../tools/wordlists/format.ts';
-import { wordListPath } from '../tools/wordlists/check.ts';
+import { readWordList, type WordEntry } from '../tools/wordlists/core/format.ts';
+import { wordListPath } from '../tools/wordlists/core/check.ts';
 import type { useBrowser } from './setup/browser.ts';
 
 /** Slot 1 of a shipped word-list file, read from the repository, not from the page. */

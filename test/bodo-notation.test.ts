@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bodoNotationProblems, fitBodoEquivalent, formatBodoEquivalent } from '../tools/wordlists/bodo-notation.ts';
+import { bodoNotationProblems, fitBodoEquivalent, formatBodoEquivalent } from '../tools/wordlists/lists/eng2Brx/notation.ts';
 
 describe('Bodo equivalent notation', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sortByEnglishHeadword } from '../tools/wordlists/english-order.ts';
+import { sortByEnglishHeadword } from '../tools/wordlists/orders/english-order.ts';
 
 describe('English headword order', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { readWordList } from '../tools/wordlists/format.ts';
-import { filmEntry, joinFilms, serialiseFilmStatement, type FilmRecord } from '../tools/wordlists/film-side-lists.ts';
+import { readWordList } from '../tools/wordlists/core/format.ts';
+import { filmEntry, joinFilms, serialiseFilmStatement, type FilmRecord } from '../tools/wordlists/lists/film-side-lists.ts';
 
 const vega = [
   { Title: 'Low Film', Director: 'Ann Lee', 'Release Date': 'Jun 12 1998', 'IMDB Rating': 6.9 },

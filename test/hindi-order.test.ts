@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { compareHindi, sortByHindi } from '../tools/wordlists/hindi-order.ts';
+import { compareHindi, sortByHindi } from '../tools/wordlists/orders/hindi-order.ts';
 
 const sign = (n: number) => Math.sign(n);
 

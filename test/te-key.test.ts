@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { compareByteOrder, sortByTeluguKey, teluguKey } from '../tools/wordlists/te-key.ts';
+import { compareByteOrder, sortByTeluguKey, teluguKey } from '../tools/wordlists/orders/te-key.ts';
 
 describe('teluguKey', () => {
   it.each([

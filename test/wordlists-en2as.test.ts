@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import type { ListSet, WordEntry } from '../tools/wordlists/format.ts';
+import type { ListSet, WordEntry } from '../tools/wordlists/core/format.ts';
 import {
   assameseRendering,
   buildAssameseEntries,
   compareAssameseHeadwords,
   isDandaStyle,
-} from '../tools/wordlists/import/en2as.ts';
-import check from '../tools/wordlists/checks/en2as.ts';
+} from '../tools/wordlists/lists/en2as/import.ts';
+import check from '../tools/wordlists/lists/en2as/check.ts';
 import type { IwnLine, IwnPos } from '../tools/wordlists/sources/iwn.ts';
 
 const e = (word1: string, word2: string): WordEntry => ({ word1, word2, word3: '', word4: '', word5: '' });

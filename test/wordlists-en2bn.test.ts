@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ListSet, WordEntry } from '../tools/wordlists/format.ts';
+import type { ListSet, WordEntry } from '../tools/wordlists/core/format.ts';
 import {
   banglaRenderings,
   compareLexiconHeadwords,
@@ -8,8 +8,8 @@ import {
   openingBlock,
   personalNames,
   wordnetLexicon,
-} from '../tools/wordlists/import/en2bn.ts';
-import check, { checkWithSections } from '../tools/wordlists/checks/en2bn.ts';
+} from '../tools/wordlists/lists/en2bn/import.ts';
+import check, { checkWithSections } from '../tools/wordlists/lists/en2bn/check.ts';
 
 const e = (word1: string, word2: string): WordEntry => ({ word1, word2, word3: '', word4: '', word5: '' });
 const set = (...entries: WordEntry[]): ListSet => [[], entries, [], [], []];

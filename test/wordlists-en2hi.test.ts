@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import check from '../tools/wordlists/checks/en2hi.ts';
-import type { ListSet, WordEntry } from '../tools/wordlists/format.ts';
-import { generalSection, namesSection, tourismSection, untransliterated } from '../tools/wordlists/import/en2hi.ts';
+import check from '../tools/wordlists/lists/en2hi/check.ts';
+import type { ListSet, WordEntry } from '../tools/wordlists/core/format.ts';
+import { generalSection, namesSection, tourismSection, untransliterated } from '../tools/wordlists/lists/en2hi/import.ts';
 
 const w = (word1: string, word2: string, filler: string): WordEntry => ({ word1, word2, word3: filler, word4: filler, word5: filler });
 const dix = (left: string, right: string, leftPos = 'n') => ({ left, right, leftPos, rightPos: leftPos, restriction: '' });
@@ -10,7 +10,7 @@ describe('English-Hindi importer', () => {
   it('names: one WX rendering each, sorted with hyphens passed over, English copies left out', () => {
     const { entries } = namesSection(
       [['ram-pur', 'rAma-pura'], ['ram-nagar', 'rAmanagara'], ['rama', 'rAma/rAmA'], ['ramesh', 'rameSa'], ['a.lincoln', 'A.Lincoln'], ['brown', 'Brown'], ['ram', 'rAma'], ['rama', 'rAmA']],
-      [['Ramesh', 'रमेश'], ['Zoya', 'ज़ोया'], ['Two Words', 'दो शब्द']],
+      [{ english: 'Ramesh', hindi: 'रमेश' }, { english: 'Zoya', hindi: 'ज़ोया' }, { english: 'Two Words', hindi: 'दो शब्द' }],
     );
     expect(entries.map((e) => [e.word1, e.word2])).toEqual([
       ['ram', 'राम'], ['rama', 'राम'], ['ramesh', 'रमेश'], ['ram-pur', 'राम-पुर'], ['zoya', 'ज\u093Cोया'],

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import check from '../tools/wordlists/checks/en2mr.ts';
-import { compareLexiconEntries, compareLexiconHeadwords } from '../tools/wordlists/en2mr-rules.ts';
+import check from '../tools/wordlists/lists/en2mr/check.ts';
+import { compareLexiconEntries, compareLexiconHeadwords } from '../tools/wordlists/lists/en2mr/rules.ts';
 
 describe('English-Marathi lexicon order', () => {
   it.each([

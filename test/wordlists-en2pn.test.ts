@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import check from '../tools/wordlists/checks/en2pn.ts';
-import { initialAgrees } from '../tools/wordlists/dakshina.ts';
-import { comparePunjabiHeadwords, decomposeGurmukhiNukta, isPunjabiEquivalent } from '../tools/wordlists/en2pn-rules.ts';
-import { readWordList, writeWordList, type ListSet, type WordEntry } from '../tools/wordlists/format.ts';
-import { WORD_LIST_FILES } from '../tools/wordlists/files.ts';
+import check from '../tools/wordlists/lists/en2pn/check.ts';
+import { initialAgrees } from '../tools/wordlists/sources/dakshina.ts';
+import { comparePunjabiHeadwords, decomposeGurmukhiNukta, isPunjabiEquivalent } from '../tools/wordlists/lists/en2pn/rules.ts';
+import { readWordList, writeWordList, type ListSet, type WordEntry } from '../tools/wordlists/core/format.ts';
+import { WORD_LIST_FILES } from '../tools/wordlists/core/files.ts';
 
 const w = (word1: string, word2: string, filler = ''): WordEntry => ({ word1, word2, word3: filler, word4: filler, word5: filler });
 

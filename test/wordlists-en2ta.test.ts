@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import check from '../tools/wordlists/checks/en2ta.ts';
-import type { ListSet, WordEntry } from '../tools/wordlists/format.ts';
-import { namesSection, tamil, tourismSection } from '../tools/wordlists/import/en2ta.ts';
+import check from '../tools/wordlists/lists/en2ta/check.ts';
+import type { ListSet, WordEntry } from '../tools/wordlists/core/format.ts';
+import { namesSection, tamil, tourismSection } from '../tools/wordlists/lists/en2ta/import.ts';
 
 const w = (word1: string, word2: string): WordEntry => ({ word1, word2, word3: ' ', word4: ' ', word5: ' ' });
 const dix = (left: string, right: string, leftPos = 'n') => ({ left, right, leftPos, rightPos: leftPos, restriction: '' });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { readWordList, writeFilmSideList, writeWordList, type FileForm, type ListSet, type WordEntry } from '../tools/wordlists/format.ts';
-import { WORD_LIST_FILES } from '../tools/wordlists/files.ts';
+import { readWordList, writeFilmSideList, writeWordList, type FileForm, type ListSet, type WordEntry } from '../tools/wordlists/core/format.ts';
+import { WORD_LIST_FILES } from '../tools/wordlists/core/files.ts';
 
 const w = (word1: string, word2: string, filler = ''): WordEntry => ({ word1, word2, word3: filler, word4: filler, word5: filler });
 const rec = (e: WordEntry, q = '"') =>

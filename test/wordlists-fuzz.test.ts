@@ -1,7 +1,7 @@
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
-import { readWordList, writeFilmSideList, writeWordList, type ListSet, type WordEntry } from '../tools/wordlists/format.ts';
-import { WORD_LIST_FILES } from '../tools/wordlists/files.ts';
+import { readWordList, writeFilmSideList, writeWordList, type ListSet, type WordEntry } from '../tools/wordlists/core/format.ts';
+import { WORD_LIST_FILES } from '../tools/wordlists/core/files.ts';
 import { seededRandom } from '../tools/seeded-random.ts';
 
 // What a browser gets from the file as a classic script: its List, as plain

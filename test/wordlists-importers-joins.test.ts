@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { parseIwnFile } from '../tools/wordlists/sources/iwn.ts';
 import { parseDakshina } from '../tools/wordlists/sources/dakshina.ts';
-import { invertHindiTelugu } from '../tools/wordlists/import/te-hi.ts';
-import { buildPunjabiHindi } from '../tools/wordlists/import/pb-hi.ts';
-import { joinNames } from '../tools/wordlists/import/tm-hi.ts';
-import { nameRun, withLeadEntries } from '../tools/wordlists/import/en2te.ts';
-import { bodoArticles, buildEnglishBodo } from '../tools/wordlists/import/eng2Brx.ts';
+import { invertHindiTelugu } from '../tools/wordlists/lists/te-hi/import.ts';
+import { buildPunjabiHindi } from '../tools/wordlists/lists/pb-hi/import.ts';
+import { joinNames } from '../tools/wordlists/lists/tm-hi/import.ts';
+import { nameRun, withLeadEntries } from '../tools/wordlists/lists/en2te/import.ts';
+import { bodoArticles, buildEnglishBodo } from '../tools/wordlists/lists/eng2Brx/import.ts';
 
 describe('Telugu-Hindi from the Hindi side', () => {
   const lines = parseIwnFile(

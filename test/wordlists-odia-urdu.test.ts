@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import type { ListSet, WordEntry } from '../tools/wordlists/format.ts';
+import type { ListSet, WordEntry } from '../tools/wordlists/core/format.ts';
 import {
   buildOdiaEntries,
   compareFoldedCodePoints,
   odiaHeadword,
   odiaRendering,
-} from '../tools/wordlists/import/Eng-Odia-Tourism-Lex.ts';
-import { buildUrduEntries, urduHeadword, urduRendering } from '../tools/wordlists/import/Eng-Urd-Tourism-Lex.ts';
-import checkOdia from '../tools/wordlists/checks/Eng-Odia-Tourism-Lex.ts';
-import checkUrdu from '../tools/wordlists/checks/Eng-Urd-Tourism-Lex.ts';
+} from '../tools/wordlists/lists/Eng-Odia-Tourism-Lex/import.ts';
+import { buildUrduEntries, urduHeadword, urduRendering } from '../tools/wordlists/lists/Eng-Urd-Tourism-Lex/import.ts';
+import checkOdia from '../tools/wordlists/lists/Eng-Odia-Tourism-Lex/check.ts';
+import checkUrdu from '../tools/wordlists/lists/Eng-Urd-Tourism-Lex/check.ts';
 import type { IwnLine } from '../tools/wordlists/sources/iwn.ts';
 import { joinCldrCities } from '../tools/wordlists/sources/cldr.ts';
 

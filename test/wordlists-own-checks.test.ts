@@ -1,14 +1,15 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { wordListPath } from '../tools/wordlists/check.ts';
-import { readWordList, type ListSet, type WordEntry } from '../tools/wordlists/format.ts';
-import bnHi from '../tools/wordlists/checks/bn-hi.ts';
-import en2te from '../tools/wordlists/checks/en2te.ts';
-import eng2Brx from '../tools/wordlists/checks/eng2Brx.ts';
-import mrHi from '../tools/wordlists/checks/mr-hi.ts';
-import pbHi from '../tools/wordlists/checks/pb-hi.ts';
-import teHi from '../tools/wordlists/checks/te-hi.ts';
-import tmHi from '../tools/wordlists/checks/tm-hi.ts';
+import { wordListPath } from '../tools/wordlists/core/check.ts';
+import { readWordList, type ListSet, type WordEntry } from '../tools/wordlists/core/format.ts';
+import { sharedDataPath } from '../tools/wordlists/core/paths.ts';
+import bnHi from '../tools/wordlists/lists/bn-hi/check.ts';
+import en2te from '../tools/wordlists/lists/en2te/check.ts';
+import eng2Brx from '../tools/wordlists/lists/eng2Brx/check.ts';
+import mrHi from '../tools/wordlists/lists/mr-hi/check.ts';
+import pbHi from '../tools/wordlists/lists/pb-hi/check.ts';
+import teHi from '../tools/wordlists/lists/te-hi/check.ts';
+import tmHi from '../tools/wordlists/lists/tm-hi/check.ts';
 
 type Check = (set: ListSet, bytes: Buffer) => string[];
 const CHECKS: Record<string, Check> = { 'bn-hi': bnHi, en2te, eng2Brx, 'mr-hi': mrHi, 'pb-hi': pbHi, 'te-hi': teHi, 'tm-hi': tmHi };
@@ -53,7 +54,6 @@ describe('each list check catches a broken list', () => {
     ['eng2Brx', 'danda notation', setValue(0, 'word2', 'जोबोद, जोबोर')],
     ['eng2Brx', 'follow those of en2as', (l: WordEntry[]) => l.splice(0, Math.ceil(l.length / 10))],
     ['eng2Brx', 'out of order', swap(0, 100)],
-    ['tm-hi', 'romanisation order', (l: WordEntry[]) => l.splice(0, 302, ...l.slice(0, 302).reverse())],
     ['tm-hi', 'place section is not one run', setValue(500, 'word2', 'भारत')],
     ['tm-hi', 'vocabulary: headword', setValue(-1, 'word1', 'கூட்ட மாக')],
     ['bn-hi', 'nukta letter as two code points', setValue(0, 'word1', '\u09AF\u09BC')],
@@ -63,6 +63,14 @@ describe('each list check catches a broken list', () => {
     const broken = withList1(set, change as (list: WordEntry[]) => void);
     const failures = CHECKS[name]!(broken, bytes);
     expect(failures.some((f) => f.includes(message))).toBe(true);
+  });
+
+  // The tm-hi name order is that of the names corpus's romanisations, read from the sources.
+  const names = sharedDataPath('cmu-indian-names', 'names.tsv');
+  if (!existsSync(names)) console.warn(`skipped: the tm-hi romanisation order test needs ${names}`);
+  it.skipIf(!existsSync(names))('tm-hi: names out of romanisation order', () => {
+    const broken = withList1(shipped('tm-hi').set, (l) => l.splice(0, 302, ...l.slice(0, 302).reverse()));
+    expect(tmHi(broken).some((f) => f.includes('romanisation order'))).toBe(true);
   });
 
   it('a film side list with a bare apostrophe reads the same but breaks its layout', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { wxToDevanagari } from '../tools/wordlists/wx.ts';
+import { wxToDevanagari } from '../tools/wordlists/sources/wx.ts';
 
 describe('wxToDevanagari', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { checkAll, checkCommonForm } from '../tools/wordlists/check.ts';
-import { writeFilmSideList, writeWordList, type ListSet, type WordEntry } from '../tools/wordlists/format.ts';
-import { WORD_LIST_FILES } from '../tools/wordlists/files.ts';
+import { checkAll, checkCommonForm } from '../tools/wordlists/core/check.ts';
+import { writeFilmSideList, writeWordList, type ListSet, type WordEntry } from '../tools/wordlists/core/format.ts';
+import { WORD_LIST_FILES } from '../tools/wordlists/core/files.ts';
 
 describe('shipped word lists', () => {
   it('every shipped file keeps its form and its own rules', async () => {

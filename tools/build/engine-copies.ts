@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import * as esbuild from 'esbuild';
 import type { Dictionary } from '../../src/catalogue.ts';
-import { readWordList } from '../wordlists/format.ts';
+import { readWordList } from '../wordlists/core/format.ts';
 import { storedSuggestionList, suggestionTerms, type WordEntry } from '../suggestions/index.ts';
 
 const MARKER = '"__GX_SEARCH_BOX__"';

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { readWordList } from '../wordlists/format.ts';
+import { readWordList } from '../wordlists/core/format.ts';
 import { unmapped } from './coverage.ts';
 import { layoutScripts, mappedCodePoints, nameOf, tableDirectory } from './sfnt.ts';
 

@@ -1,6 +1,6 @@
-import type { SourceRecord } from '../importer.ts';
+import type { SourceRecord } from '../core/importer.ts';
 import { readFileSync } from 'node:fs';
-import { sharedDataPath } from './data-dir.ts';
+import { sharedDataPath } from '../core/paths.ts';
 
 /** The Ankur (bengalinux) English-Bengali dictionary: lines `|english|bengali`. */
 

@@ -1,5 +1,5 @@
-import type { SectionRecord, SourceRecord } from '../importer.ts';
-import { nodeModulePath } from './data-dir.ts';
+import type { SectionRecord, SourceRecord } from '../core/importer.ts';
+import { nodeModulePath } from '../core/paths.ts';
 import { cldrCitiesSource, cldrJson, cldrNameTable, cldrPackageSource, exemplarCities } from './cldr.ts';
 
 /**

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
-import type { SourceRecord } from '../importer.ts';
-import { nodeModulePath } from './data-dir.ts';
+import type { SourceRecord } from '../core/importer.ts';
+import { nodeModulePath } from '../core/paths.ts';
 
 /** Territory, language and city names from the Unicode CLDR locale data. */
 

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
-import type { SourceRecord } from '../importer.ts';
-import { sharedDataPath } from './data-dir.ts';
+import type { SourceRecord } from '../core/importer.ts';
+import { sharedDataPath } from '../core/paths.ts';
 
 /** CMU Indian names corpus: `english<TAB>hindi`, a header line first. */
 
@@ -30,4 +30,9 @@ export function cmuNamesSource(): SourceRecord {
     origin: 'cmu-indian-names',
     licenseFile: sharedDataPath('cmu-indian-names', 'LICENSE'),
   };
+}
+
+/** The corpus's English spellings, lower-cased. */
+export function cmuNameSpellings(names: readonly IndianName[] = readCmuNames()): Set<string> {
+  return new Set(names.map((n) => n.english.toLowerCase()));
 }

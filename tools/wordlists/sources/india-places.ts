@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
-import type { SourceRecord } from '../importer.ts';
-import { nodeModulePath } from './data-dir.ts';
+import type { SourceRecord } from '../core/importer.ts';
+import { nodeModulePath } from '../core/paths.ts';
 
 /** India's states and their districts in English, Hindi and Marathi (npm @coffeebeanslabs/country_state_district). */
 

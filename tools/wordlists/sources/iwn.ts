@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
-import type { WordEntry } from '../format.ts';
-import type { Importer, SectionRecord, SourceRecord } from '../importer.ts';
-import { sharedDataPath } from './data-dir.ts';
+import type { WordEntry } from '../core/format.ts';
+import type { WordListName } from '../core/files.ts';
+import { defineImporter, type Importer, type SectionRecord, type SourceRecord } from '../core/importer.ts';
+import { sharedDataPath } from '../core/paths.ts';
 
 /** IndoWordNet bilingual word lists: one line per source word, `word: t1 t2 ...`. */
 
@@ -59,17 +60,53 @@ export interface IwnImporterOptions {
 
 /** An importer of a list whose List1 is one section made from one pair's lists. */
 export function iwnImporter(
-  name: string,
+  name: WordListName,
   pair: string,
   build: (lines: IwnLine[]) => WordEntry[],
   notes: string[],
   { section = 'dictionary', sources = () => [] }: IwnImporterOptions = {},
 ): Importer {
-  return {
+  return defineImporter({
     name,
     build: async () => {
       const entries = build(readIwnPair(pair));
       return { set: [[], entries, [], [], []], sections: [iwnSection(section, entries.length, pair, ...sources())], notes };
     },
-  };
+  });
+}
+
+// IndoWordNet Hindi-X lines read from the X side: each X synonym named early in
+// a sense of a Hindi word's line gets that Hindi word as an equivalent.
+/**
+ * X word → Hindi words: first those whose sense names the X word first, then
+ * second, and so on up to `perSense`; lines in file order. A token ending in
+ * "." closes a sense.
+ */
+export function invertHindiLines(
+  lines: readonly IwnLine[],
+  isHindi: (word: string) => boolean,
+  isTarget: (word: string) => boolean,
+  perSense: number,
+): Map<string, string[]> {
+  const byTarget = new Map<string, { hindi: string; rank: number }[]>();
+  for (const line of lines) {
+    if (!isHindi(line.word)) continue;
+    let inSense = 0;
+    for (const raw of line.targets) {
+      const token = raw.replace(/\.+$/, '');
+      if (inSense < perSense && isTarget(token)) {
+        const found = byTarget.get(token) ?? [];
+        const known = found.find((h) => h.hindi === line.word);
+        if (known === undefined) found.push({ hindi: line.word, rank: inSense });
+        else known.rank = Math.min(known.rank, inSense);
+        byTarget.set(token, found);
+      }
+      inSense = token === raw ? inSense + 1 : 0;
+    }
+  }
+  const out = new Map<string, string[]>();
+  for (const [word, found] of byTarget) {
+    out.set(word, [...found].sort((a, b) => a.rank - b.rank).map((h) => h.hindi));
+  }
+  return out;
 }

@@ -1,6 +1,6 @@
-import type { SourceRecord } from '../importer.ts';
+import type { SourceRecord } from '../core/importer.ts';
 import { readFileSync } from 'node:fs';
-import { sharedDataPath } from './data-dir.ts';
+import { sharedDataPath } from '../core/paths.ts';
 
 /** Open Multilingual Wordnet, Wiktionary-derived: `offset-pos<TAB>lang:lemma<TAB>lemma`. */
 

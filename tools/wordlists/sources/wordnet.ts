@@ -1,4 +1,4 @@
-import type { SourceRecord } from '../importer.ts';
+import type { SourceRecord } from '../core/importer.ts';
 import { readFileSync } from 'node:fs';
 
 /** Princeton WordNet 3.0 data files (Debian wordnet-base): synset offset to its English lemmas. */

@@ -1,0 +1,165 @@
+// Checks every shipped word-list file: the common form of its row in the
+// table of files, then the list's own rules. Exits non-zero on any failure.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { keysOf, readWordListDetail, writeWordList, type ListSet, type SideSlot, type WriteOptions } from './format.ts';
+import { WORD_LIST_NAMES, isWordListName, wordListFile, type WordListFile, type WordListName } from './files.ts';
+import { REPO_ROOT } from './paths.ts';
+import { Failures } from './rules.ts';
+import { hasStrayIndicMark } from './well-formed.ts';
+import { loadCheck } from '../lists/index.ts';
+
+export type ListCheck = (set: ListSet, bytes: Buffer) => string[];
+
+export function wordListPath(name: string, root = REPO_ROOT): string {
+  if (!isWordListName(name)) throw new Error(`unknown word list ${name}`);
+  return join(root, 'wordlists', wordListFile(name).folder, `${name}.js`);
+}
+
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+
+function firstDifference(a: Buffer, b: Buffer): number {
+  const n = Math.min(a.length, b.length);
+  for (let i = 0; i < n; i++) if (a[i] !== b[i]) return i;
+  return n;
+}
+
+function around(bytes: Buffer, at: number): string {
+  return JSON.stringify(bytes.subarray(Math.max(0, at - 30), at + 30).toString('utf8'));
+}
+
+/** The form every file shares: grammar, byte-order mark, line ends, layout, keys, fillers. */
+export function checkCommonForm(name: string, bytes: Buffer, form: WordListFile): { set: ListSet | null; failures: string[] } {
+  const f = new Failures();
+  try {
+    strictUtf8.decode(bytes);
+  } catch {
+    f.add('not valid UTF-8');
+  }
+  const detail = readWordListDetail(bytes);
+  if (detail === null) {
+    f.add('does not read as a word-list file (grammar broken)');
+    return { set: null, failures: f.messages() };
+  }
+  const { set } = detail;
+  const hasBom = bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf;
+  f.expect(hasBom === form.bom, form.bom ? 'byte-order mark missing' : 'unexpected byte-order mark');
+
+  for (let i = 0; i < bytes.length; i++) {
+    const c = bytes[i];
+    if (form.eol === 'LF' && c === 13) {
+      f.add('CR found where lines end in LF', `byte ${i}`);
+    } else if (form.eol === 'CRLF') {
+      if (c === 10 && bytes[i - 1] !== 13) f.add('LF without CR where lines end in CR LF', `byte ${i}`);
+      if (c === 13 && bytes[i + 1] !== 10) f.add('lone CR', `byte ${i}`);
+    }
+  }
+
+  const keys = keysOf(form.keySet);
+  const fillerKeys = keys.slice(2);
+  const irregular = new Set<number>();
+  set[1].forEach((entry, k) => {
+    const pairs = detail.pairs[k]!;
+    const plain = pairs.length === keys.length && pairs.every(([key], at) => key === keys[at]);
+    if (!plain) {
+      if (form.irregularRecord?.(pairs)) irregular.add(k);
+      else f.add(`record keys are not ${keys.join(',')}`, `#${k + 1} ${pairs.map(([key]) => key).join(',')}`);
+    }
+    for (const key of keys.slice(0, 2)) {
+      const value = entry[key];
+      if (value !== undefined && hasStrayIndicMark(value)) f.add('a sign with no letter to carry it', `#${k + 1} ${JSON.stringify(value)}`);
+    }
+    const fillers = fillerKeys.map((key) => entry[key]);
+    const allowed = form.filler === 'mixed' ? ['', ' '] : [form.filler];
+    const same = fillers.every((v) => v === fillers[0]);
+    if (!same || !allowed.includes(fillers[0] ?? '\u0000')) {
+      f.add(`fillers must be ${allowed.map((v) => JSON.stringify(v)).join(' or ')}, all three alike`, `#${k + 1} ${JSON.stringify(fillers)}`);
+    }
+  });
+
+  const sideListText: Partial<Record<SideSlot, string>> = {};
+  for (const slot of [0, 2, 3, 4] as const) {
+    if (set[slot].length === 0) continue;
+    if (!form.sideSlots.includes(slot)) {
+      f.add(`side list ${slot} must be empty`, `${set[slot].length} records`);
+      continue;
+    }
+    const [b, e] = detail.statements[slot]!;
+    sideListText[slot] = detail.text.slice(b, e);
+  }
+  const options: WriteOptions = {
+    sideListText,
+    recordText: (_entry, k) => {
+      if (!irregular.has(k)) return undefined;
+      const [b, e] = detail.records[k]!;
+      return detail.text.slice(b, e);
+    },
+  };
+  try {
+    const expected = writeWordList(set, { ...form, sideSlots: [0, 2, 3, 4] }, options);
+    if (!expected.equals(bytes)) {
+      const at = firstDifference(expected, bytes);
+      f.add(
+        'layout differs from the file form (statements, label, record lines, quoting, line ends)',
+        `first at byte ${at}: file has ${around(bytes, at)}, form wants ${around(expected, at)}`,
+      );
+    }
+  } catch (e) {
+    f.add('cannot be written in the file form', e instanceof Error ? e.message : String(e));
+  }
+  return { set, failures: f.messages() };
+}
+
+export interface CheckReport {
+  name: string;
+  status: 'missing' | 'ok' | 'failed';
+  failures: string[];
+  notes: string[];
+}
+
+export async function checkWordList(name: WordListName, bytes: Buffer): Promise<CheckReport> {
+  const { set, failures } = checkCommonForm(name, bytes, wordListFile(name));
+  const notes: string[] = [];
+  if (set !== null) failures.push(...(await loadCheck(name))(set, bytes));
+  return { name, status: failures.length > 0 ? 'failed' : 'ok', failures, notes };
+}
+
+export async function checkAll(root = REPO_ROOT, names: readonly WordListName[] = WORD_LIST_NAMES): Promise<CheckReport[]> {
+  const reports: CheckReport[] = [];
+  for (const name of names) {
+    const path = wordListPath(name, root);
+    if (!existsSync(path)) {
+      reports.push({ name, status: 'missing', failures: [], notes: [] });
+      continue;
+    }
+    reports.push(await checkWordList(name, readFileSync(path)));
+  }
+  return reports;
+}
+
+async function main(): Promise<void> {
+  const asked = process.argv.slice(2);
+  const unknown = asked.filter((n) => !isWordListName(n));
+  if (unknown.length > 0) {
+    console.error(`unknown word list: ${unknown.join(', ')}`);
+    process.exit(2);
+  }
+  const names = asked.filter(isWordListName);
+  const reports = await checkAll(REPO_ROOT, names.length > 0 ? names : WORD_LIST_NAMES);
+  let failed = 0;
+  for (const r of reports) {
+    const extra = r.notes.length > 0 ? ` (${r.notes.join('; ')})` : '';
+    console.log(`${r.status.toUpperCase().padEnd(7)} ${r.name}${extra}`);
+    for (const m of r.failures) console.log(`        - ${m}`);
+    if (r.status === 'failed') failed++;
+  }
+  if (failed > 0) {
+    console.error(`${failed} word list(s) break their rules`);
+    process.exit(1);
+  }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  await main();
+}

@@ -1,0 +1,44 @@
+import type { WordEntry } from '../../core/format.ts';
+import { iwnImporter, type IwnLine } from '../../sources/iwn.ts';
+import { DIGIT_ZERO } from '../../sources/digits.ts';
+import { cldrSources, readCldrNames, type CldrName } from '../../sources/cldr.ts';
+import { buildTourismLexicon, SYNONYMS_PER_LINE } from '../tourism-lexicon.ts';
+
+export { compareFoldedCodePoints } from '../../core/rules.ts';
+
+const HEADWORD = /^[A-Za-z0-9'&.(),]+(?:[- ][A-Za-z0-9'&.(),]+)*$/;
+const ODIA_LEAD = /^[\u0B05-\u0B39\u0B5C-\u0B61\u0B66-\u0B71]/;
+const ODIA_TEXT = /^[\u0B01-\u0B77.,()\u200C-]+$/;
+
+/** An English headword in the list's form (hyphens join words, a blank stays before `(` and after `,`), or null. */
+export function odiaHeadword(raw: string): string | null {
+  const word = raw.trim().replace(/[_ ]+/g, '-').replace(/-\(/g, ' (').replace(/\)-/g, ') ').replace(/,-/g, ', ');
+  return HEADWORD.test(word) && /[A-Za-z0-9]/.test(word) ? word : null;
+}
+
+/**
+ * One Odia rendering in the list's form, or null when the token is not clean Odia:
+ * stray `|` go, `_` and blanks join words with hyphens; a non-joiner stands only after a final virama.
+ */
+export function odiaRendering(raw: string): string | null {
+  const t = raw.replace(/\|/g, '').replace(/^[_ ]+|[_ ]+$/g, '').replace(/[_ ]+/g, '-');
+  if (!ODIA_LEAD.test(t) || !ODIA_TEXT.test(t)) return null;
+  if (/--|\.\.|-$|,(?!-)|[^-]\(|\u0B4D\u0B4D/.test(t)) return null;
+  if (/\u200C(?!$)|(?<!\u0B4D)\u200C/.test(t)) return null;
+  return t;
+}
+
+export function buildOdiaEntries(iwn: readonly IwnLine[], cldr: readonly CldrName[]): WordEntry[] {
+  const names = cldr.map((n) => [n.english, n.native] as const);
+  return buildTourismLexicon(iwn, names, { headword: odiaHeadword, rendering: odiaRendering, zero: DIGIT_ZERO.odia });
+}
+
+export default iwnImporter(
+  'Eng-Odia-Tourism-Lex',
+  'English-Odiya',
+  (lines) => buildOdiaEntries(lines, readCldrNames('or')),
+  [
+    `English-Odia pairs of IndoWordNet, first ${SYNONYMS_PER_LINE} clean synonyms of each line, one entry each; CLDR territory, language and city names joined by code.`,
+  ],
+  { section: 'lexicon', sources: cldrSources },
+);

@@ -1,0 +1,44 @@
+import type { WordEntry } from '../../core/format.ts';
+import { iwnImporter, type IwnLine } from '../../sources/iwn.ts';
+import { DIGIT_ZERO } from '../../sources/digits.ts';
+import { cldrSources, readCldrNames, type CldrName } from '../../sources/cldr.ts';
+import { WIKIDATA_SOURCE, readWikidataLabels, type WikidataLabels } from '../../sources/wikidata-labels.ts';
+import { buildTourismLexicon, SYNONYMS_PER_LINE } from '../tourism-lexicon.ts';
+
+const HEADWORD = /^[A-Za-z0-9'&.!]+(?:-[A-Za-z0-9'&.!]+)*$/;
+const URDU_LEAD = /^[\u0621-\u064A\u066E-\u06D3\u06D5\u06EE\u06EF\u06FA-\u06FF]/;
+/** Arabic block without the comma, semicolon, Urdu full stop and Arabic-Indic digits */
+const URDU_TEXT = /^[\u0600-\u060B\u060D-\u061A\u061C-\u065F\u066A-\u06D3\u06D5-\u06FF .-]+$/;
+
+/** An English headword in the list's form: ASCII, words joined by hyphens, no blanks; or null. */
+export function urduHeadword(raw: string): string | null {
+  const word = raw.trim().replace(/[_ ]+/g, '-');
+  return HEADWORD.test(word) && /[A-Za-z]/.test(word) ? word : null;
+}
+
+/** One Urdu rendering in the list's form (`_` becomes a blank), or null when it is not clean Urdu. */
+export function urduRendering(raw: string): string | null {
+  const t = raw.replace(/_/g, ' ').replace(/ {2,}/g, ' ').trim();
+  if (!URDU_LEAD.test(t) || !URDU_TEXT.test(t)) return null;
+  if (/[ -]$|- | -|--/.test(t)) return null;
+  return t;
+}
+
+export function buildUrduEntries(
+  iwn: readonly IwnLine[],
+  wikidata: readonly WikidataLabels[],
+  cldr: readonly CldrName[],
+): WordEntry[] {
+  const names = [...wikidata.map((w) => [w.en, w.ur] as const), ...cldr.map((n) => [n.english, n.native] as const)];
+  return buildTourismLexicon(iwn, names, { headword: urduHeadword, rendering: urduRendering, zero: DIGIT_ZERO.urdu });
+}
+
+export default iwnImporter(
+  'Eng-Urd-Tourism-Lex',
+  'English-Urdu',
+  (lines) => buildUrduEntries(lines, readWikidataLabels(), readCldrNames('ur')),
+  [
+    `English-Urdu pairs of IndoWordNet, first ${SYNONYMS_PER_LINE} clean synonyms of each line, one entry each; Wikidata English and Urdu labels; CLDR territory, language and city names joined by code.`,
+  ],
+  { section: 'lexicon', sources: () => [WIKIDATA_SOURCE, ...cldrSources()] },
+);

@@ -1,0 +1,20 @@
+import { filmSideListProblems } from '../film-side-lists.ts';
+import type { ListSet } from '../../core/format.ts';
+import { checkField, Failures } from '../../core/rules.ts';
+
+const HEADWORD = /^[\u0981-\u09E3\u09F0-\u09FE]+(?:(?: {1,2}|-|- |')[\u0981-\u09E3\u09F0-\u09FE]+)* *$/u;
+const EQUIVALENT = /^(?: {2})?[\u0900-\u0963\u0971-\u097F]+(?:(?: {1,2}|-| -|\. ?)[\u0900-\u0963\u0971-\u097F]+)*[.\u2019]?$/u;
+
+export default function check(set: ListSet, bytes: Buffer): string[] {
+  const f = new Failures();
+  const list = set[1];
+  f.expect(list.length > 0, 'List1 is empty');
+  checkField(f, 'headword is not Bengali words', list, 0, list.length, 'word1', HEADWORD);
+  checkField(f, 'headword writes a nukta letter as two code points', list, 0, list.length, 'word1', (v) => !/[\u09A1\u09A2\u09AF]\u09BC/u.test(v));
+  checkField(f, 'equivalent is not Devanagari words', list, 0, list.length, 'word2', EQUIVALENT);
+  checkField(f, 'equivalent not in NFC or with a precomposed nukta letter', list, 0, list.length, 'word2', (v) =>
+    v === v.normalize('NFC') && !/[\u0958-\u095F]/u.test(v),
+  );
+  for (const p of filmSideListProblems(bytes, [0, 2, 3, 4], true)) f.add('film side lists', p);
+  return f.messages();
+}

@@ -1,0 +1,34 @@
+import type { ListSet } from '../../core/format.ts';
+import { compareAssameseHeadwords, DANDA, isDandaStyle } from './import.ts';
+import { checkField, checkOrder, Failures } from '../../core/rules.ts';
+
+const HEADWORD = /^(?! )(?!.* {2}.*[^ ])[A-Za-z0-9 '.,;/()-]+$/u;
+/** Bengali block in Assamese use, ASCII punctuation, joiners; no blank at either end */
+const EQUIVALENT = /^(?! )[\u0981-\u09FE\u0964\u200C\u200D ,;'()!./-]*(?<! )$/u;
+const GROUP_SEPARATOR = ' ; ';
+
+export default function check(set: ListSet): string[] {
+  const f = new Failures();
+  const list = set[1];
+  const n = list.length;
+  f.expect(n > 0, 'List1 is empty');
+  checkField(f, 'headword is not printable ASCII in the list form', list, 0, n, 'word1', HEADWORD);
+  checkField(f, 'equivalent is not Assamese text', list, 0, n, 'word2', EQUIVALENT);
+  checkField(f, 'Bengali ra, khanda ta, precomposed rra or rha, or double danda', list, 0, n, 'word2', (v) =>
+    !/[\u09B0\u09CE\u09DC\u09DD\u0965]/u.test(v),
+  );
+  checkField(f, 'doubled virama', list, 0, n, 'word2', (v) => !v.includes('\u09CD\u09CD'));
+  checkField(f, 'a joiner not right after a virama', list, 0, n, 'word2', (v) => !/(?<!\u09CD)[\u200C\u200D]/u.test(v));
+  checkField(f, 'sense groups not separated by blank, semicolon, blank', list, 0, n, 'word2', (v) =>
+    v === '' || v.split(GROUP_SEPARATOR).every((g) => g.length > 0 && !g.includes(';')),
+  );
+  checkField(f, 'synonyms not separated by comma and blank', list, 0, n, 'word2', (v) => !/,(?! )/u.test(v));
+  checkField(f, 'danda style broken: a sense group without its closing danda', list, 0, n, 'word2', (v, e) =>
+    v === '' || !isDandaStyle(e['word1'] ?? '') || v.split(GROUP_SEPARATOR).every((g) => g.endsWith(DANDA)),
+  );
+  checkField(f, 'bare style broken: an equivalent ends with a danda', list, 0, n, 'word2', (v, e) =>
+    isDandaStyle(e['word1'] ?? '') || !v.endsWith(DANDA),
+  );
+  checkOrder(f, 'headwords out of key order', list, 0, n, (a, b) => compareAssameseHeadwords(a['word1'] ?? '', b['word1'] ?? ''));
+  return f.messages();
+}

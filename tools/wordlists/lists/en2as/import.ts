@@ -1,0 +1,127 @@
+import type { WordEntry } from '../../core/format.ts';
+import { iwnImporter, type IwnLine } from '../../sources/iwn.ts';
+import { DIGIT_ZERO, sameNumber } from '../../sources/digits.ts';
+import { cldrSources, readCldrNames, type CldrName } from '../../sources/cldr.ts';
+import { hasStrayIndicMark } from '../../core/well-formed.ts';
+
+/** Synonyms kept per part of speech: the first ones are the commonest renderings. */
+export const SYNONYMS_PER_SENSE = 3;
+export const DANDA = '\u0964';
+
+const HEADWORD = /^[A-Za-z0-9'.,;/()-]+(?: [A-Za-z0-9'.,;/()-]+)*$/;
+const ASSAMESE_LEAD = /^[\u0985-\u09B9\u09DC-\u09E1\u09E6-\u09F1]/;
+const ASSAMESE_TEXT = /^[\u0981-\u09FE\u200C\u200D '()!.\/-]+$/;
+
+/** Headword key: letters folded, hyphens and apostrophes deleted, trailing blanks dropped. */
+export function assameseKey(headword: string): string {
+  return headword.toLowerCase().replace(/['-]/g, '').replace(/ +$/, '');
+}
+
+function charClass(c: string): number {
+  if (c === ' ') return 0;
+  if (c >= '0' && c <= '9') return 2;
+  if (c >= 'a' && c <= 'z') return 3;
+  return 1;
+}
+
+export function compareAssameseKeys(a: string, b: string): number {
+  const n = Math.min(a.length, b.length);
+  for (let i = 0; i < n; i++) {
+    const x = a[i]!;
+    const y = b[i]!;
+    if (x === y) continue;
+    return charClass(x) - charClass(y) || x.charCodeAt(0) - y.charCodeAt(0);
+  }
+  return a.length - b.length;
+}
+
+/** Rank inside a run of equal keys: unhyphenated before hyphenated, then capitalised before lower case. */
+export function assameseRunRank(headword: string): number {
+  const w = headword.replace(/ +$/, '');
+  return (w.includes('-') ? 2 : 0) + (/^[a-z]/.test(w) ? 1 : 0);
+}
+
+export function compareAssameseHeadwords(a: string, b: string): number {
+  return compareAssameseKeys(assameseKey(a), assameseKey(b)) || assameseRunRank(a) - assameseRunRank(b);
+}
+
+/** Headwords under a, and those from bu to the end of b, end every sense group with a danda. */
+export function isDandaStyle(headword: string): boolean {
+  const key = assameseKey(headword);
+  return key.startsWith('a') || (key.startsWith('b') && key >= 'bu');
+}
+
+export function assameseHeadword(raw: string): string | null {
+  const word = raw.trim().replace(/_+/g, ' ').replace(/ {2,}/g, ' ');
+  return HEADWORD.test(word) && /[A-Za-z]/.test(word) ? word : null;
+}
+
+/**
+ * One Assamese rendering in the list's form, or null when it is not clean Assamese.
+ * The source's Bengali ra, precomposed khanda ta and modifier apostrophe are written
+ * in the Assamese forms of the list (ra U+09F0, ta virama ZWJ, ASCII apostrophe).
+ */
+export function assameseRendering(raw: string): string | null {
+  const t = raw
+    .replace(/_+/g, ' ')
+    .trim()
+    .replace(/\u09B0/g, '\u09F0')
+    .replace(/\u09CE/g, '\u09A4\u09CD\u200D')
+    .replace(/\u09DC/g, '\u09A1\u09BC')
+    .replace(/\u09DD/g, '\u09A2\u09BC')
+    .replace(/\u02BC/g, "'");
+  if (!ASSAMESE_LEAD.test(t) || !ASSAMESE_TEXT.test(t)) return null;
+  if (/\.|  |-$|^-|\u09CD\u09CD/.test(t) || /(?<!\u09CD)[\u200C\u200D]/.test(t) || hasStrayIndicMark(t)) return null;
+  return t;
+}
+
+interface Sense {
+  headword: string;
+  text: string;
+}
+
+function entry(headword: string, equivalent: string): WordEntry {
+  return { word1: headword, word2: equivalent, word3: '', word4: '', word5: '' };
+}
+
+/**
+ * One record per headword holding every part of speech as a sense group (" ; " between groups);
+ * a headword with several groups is followed by one record per group.
+ */
+export function buildAssameseEntries(iwn: readonly IwnLine[], cldr: readonly CldrName[] = []): WordEntry[] {
+  const byHeadword = new Map<string, Sense[]>();
+  const lines = [...iwn.map((l) => ({ word: l.word, targets: l.targets })), ...cldr.map((n) => ({ word: n.english, targets: [n.native] }))];
+  for (const line of lines) {
+    const headword = assameseHeadword(line.word);
+    if (headword === null) continue;
+    const renderings = [...new Set(line.targets.map(assameseRendering).filter((r) => r !== null))].filter((r) =>
+      sameNumber(headword, r, DIGIT_ZERO.bengali),
+    );
+    if (renderings.length === 0) continue;
+    const text = renderings.slice(0, SYNONYMS_PER_SENSE).join(', ');
+    const senses = byHeadword.get(headword) ?? [];
+    if (!senses.some((s) => s.text === text)) senses.push({ headword, text });
+    byHeadword.set(headword, senses);
+  }
+  const headwords = [...byHeadword.keys()].sort(compareAssameseHeadwords);
+  const out: WordEntry[] = [];
+  for (const headword of headwords) {
+    const senses = byHeadword.get(headword)!;
+    const end = isDandaStyle(headword) ? DANDA : '';
+    out.push(entry(headword, senses.map((s) => s.text + end).join(' ; ')));
+    if (senses.length > 1) for (const s of senses) out.push(entry(headword, s.text + end));
+  }
+  return out;
+}
+
+export default iwnImporter(
+  'en2as',
+  'English-Assamese',
+  (lines) => buildAssameseEntries(lines, readCldrNames('as')),
+  [
+    `English-Assamese pairs of IndoWordNet: one sense group per part of speech (first ${SYNONYMS_PER_SENSE} clean synonyms), the whole article first, then each group of a headword with several; CLDR territory, language and city names joined by code.`,
+    'Bengali ra U+09B0 in the source is written as Assamese ra U+09F0; khanda ta as ta, virama, ZWJ; rra and rha decomposed; the modifier apostrophe U+02BC as the ASCII apostrophe.',
+    'The source gives no sense division inside a part of speech, so no record numbers its senses.',
+  ],
+  { sources: cldrSources },
+);

@@ -1,0 +1,66 @@
+import type { ListSet, WordEntry } from '../../core/format.ts';
+import { compareLexiconHeadwords, OPENING_WORDS, SECTION_NAMES } from './import.ts';
+import { checkField, checkOrder, Failures, recordedSections, show } from '../../core/rules.ts';
+
+const HEADWORD = /^[A-Za-z']+(?:[ -][A-Za-z']+)* {0,2}$/u;
+/** Bengali letters and signs, blank, hyphen, parentheses, en dash; no blank at either end */
+const EQUIVALENT = /^(?! )[\u0981-\u09BB\u09BD-\u09E5\u09FA-\u09FE ()\u2013-]+(?<! )$/u;
+/** Split vowel signs O and AU, nukta forms of RRA, RHA, YYA */
+const SPLIT_FORMS = /\u09C7[\u09BE\u09D7]|[\u09A1\u09A2\u09AF]\u09BC/u;
+
+/** Ends of the sections that hold entries, after the opening block. */
+export type SectionEnds = number[];
+
+/** Section ends as the record of sources states them, when it describes this very list. */
+function recordedEnds(length: number): SectionEnds | null {
+  const sections = recordedSections('en2bn');
+  if (!sections || sections.reduce((n, s) => n + s.entries, 0) !== length || sections[0]?.name !== 'opening block') return null;
+  let at = 0;
+  const ends = sections.filter((s) => s.entries > 0).map((s) => (at += s.entries));
+  return ends.slice(1);
+}
+
+/** Without a record: the sorted sections are told apart where the letter order starts again. */
+function ascendingRunEnds(list: readonly WordEntry[], from: number): SectionEnds {
+  const ends: SectionEnds = [];
+  for (let i = from + 1; i <= list.length; i++) {
+    if (i === list.length || compareLexiconHeadwords(list[i - 1]!['word1']!, list[i]!['word1']!) > 0) ends.push(i);
+  }
+  return ends;
+}
+
+const SORTED_SECTIONS = SECTION_NAMES.filter((s) => s !== 'opening block' && s !== 'station block');
+
+export function checkWithSections(set: ListSet, ends: SectionEnds | null): string[] {
+  const f = new Failures();
+  const list = set[1];
+  const n = list.length;
+  f.expect(n > 0, 'List1 is empty');
+  checkField(f, 'headword is not ASCII words joined by blanks or hyphens', list, 0, n, 'word1', HEADWORD);
+  checkField(f, 'equivalent is not one Bangla rendering in the Bengali script', list, 0, n, 'word2', EQUIVALENT);
+  checkField(f, 'split vowel sign or nukta form where the single code point belongs', list, 0, n, 'word2', (v) => !SPLIT_FORMS.test(v));
+
+  const opening = OPENING_WORDS.length;
+  f.expect(n >= opening, 'shorter than its opening block');
+  list.slice(0, opening).forEach((e, i) =>
+    f.expect(e['word1'] === OPENING_WORDS[i], 'opening block differs from its word list', show(e, i)),
+  );
+  const bounds = ends ?? ascendingRunEnds(list, opening);
+  f.expect(
+    bounds.length === SORTED_SECTIONS.length && bounds.at(-1) === n,
+    `expected ${SORTED_SECTIONS.length} sections in letter order after the opening block (${SORTED_SECTIONS.join(', ')})`,
+    `section ends ${bounds.join(', ')} of ${n}`,
+  );
+  let from = opening;
+  for (const to of bounds) {
+    checkOrder(f, 'entries out of letter order inside a section', list, from, to, (a, b) =>
+      compareLexiconHeadwords(a['word1'] ?? '', b['word1'] ?? ''),
+    );
+    from = to;
+  }
+  return f.messages();
+}
+
+export default function check(set: ListSet): string[] {
+  return checkWithSections(set, recordedEnds(set[1].length));
+}

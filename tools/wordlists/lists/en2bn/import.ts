@@ -1,0 +1,187 @@
+import type { WordEntry } from '../../core/format.ts';
+import { defineImporter, type ImportResult, type SectionRecord } from '../../core/importer.ts';
+import { ANKUR_SOURCE, readAnkur, type AnkurEntry } from '../../sources/ankur.ts';
+import { cldrSources, readCldrNames, type CldrName } from '../../sources/cldr.ts';
+import { OMW_SOURCE, readOmw, type OmwLemma } from '../../sources/omw.ts';
+import { WORDNET_SOURCE, readWordnetLemmas } from '../../sources/wordnet.ts';
+import { dakshinaSource, readDakshina, type DakshinaLexicon } from '../../sources/dakshina.ts';
+import { cmuNamesSource, readCmuNames, type IndianName } from '../../sources/cmu-names.ts';
+
+/** Common tourism words that open the list, in this order; their Bangla comes from the Ankur dictionary. */
+export const OPENING_WORDS: readonly string[] = [
+  'tourist', 'tour', 'travel', 'guide', 'visit', 'hotel', 'guest', 'room', 'food', 'water',
+  'tea', 'market', 'shop', 'money', 'ticket', 'train', 'bus', 'car', 'boat', 'road',
+  'bridge', 'city', 'village', 'river', 'sea', 'mountain', 'forest', 'temple', 'mosque', 'church',
+  'museum', 'palace', 'fort', 'garden', 'festival',
+];
+
+const HEADWORD = /^[A-Za-z']+(?:[ -][A-Za-z']+)*$/;
+const BANGLA_LEAD = /^[\u0985-\u09B9\u09CE\u09DC\u09DD\u09DF-\u09E1]/;
+/** Bengali letters and signs (no digits, no nukta, no Assamese letters), blank, hyphen, parentheses, en dash */
+const BANGLA_TEXT = /^[\u0981-\u09BB\u09BD-\u09E5\u09FA-\u09FE ()\u2013-]+$/;
+
+/** The letter key of the two lexicons: letters alone, case ignored. */
+export function letterKey(headword: string): string {
+  return headword.replace(/[ '-]/g, '').toLowerCase();
+}
+
+/** Letter key first; among equal keys a lower-case headword comes before a capitalised one. */
+export function compareLexiconHeadwords(a: string, b: string): number {
+  const ka = letterKey(a);
+  const kb = letterKey(b);
+  if (ka !== kb) return ka < kb ? -1 : 1;
+  return Number(/^[A-Z]/.test(a)) - Number(/^[A-Z]/.test(b));
+}
+
+export function banglaHeadword(raw: string): string | null {
+  const word = raw.trim().replace(/_+/g, ' ').replace(/ {2,}/g, ' ');
+  return HEADWORD.test(word) ? word : null;
+}
+
+/**
+ * The renderings of one source value in the list's form, one per alternative (comma,
+ * semicolon or slash separate them). RRA, RHA and YYA become their single code points,
+ * the split vowel signs O and AU theirs, ta virama ZWJ khanda ta; anything else unclean is left out.
+ */
+export function banglaRenderings(raw: string): string[] {
+  const out: string[] = [];
+  for (const part of raw.split(/[,;/]/)) {
+    const t = part
+      .trim()
+      .replace(/ {2,}/g, ' ')
+      .replace(/\u09A1\u09BC/g, '\u09DC')
+      .replace(/\u09A2\u09BC/g, '\u09DD')
+      .replace(/\u09AF\u09BC/g, '\u09DF')
+      .replace(/\u09C7\u09BE/g, '\u09CB')
+      .replace(/\u09C7\u09D7/g, '\u09CC')
+      .replace(/\u09A4\u09CD\u200D/g, '\u09CE');
+    if (BANGLA_LEAD.test(t) && BANGLA_TEXT.test(t) && !/[ -]$|\u09CD\u09CD/.test(t) && !out.includes(t)) out.push(t);
+  }
+  return out;
+}
+
+function entry(headword: string, equivalent: string): WordEntry {
+  return { word1: headword, word2: equivalent, word3: '', word4: '', word5: '' };
+}
+
+type Pair = [string | null, string];
+
+function entriesOf(pairs: Iterable<Pair>, sorted: boolean): WordEntry[] {
+  const out: WordEntry[] = [];
+  const seen = new Set<string>();
+  for (const [headword, raw] of pairs) {
+    if (headword === null) continue;
+    for (const r of banglaRenderings(raw)) {
+      const key = `${headword}\t${r}`;
+      if (seen.has(key)) continue;
+      seen.add(key);
+      out.push(entry(headword, r));
+    }
+  }
+  return sorted ? out.sort((a, b) => compareLexiconHeadwords(a.word1!, b.word1!)) : out;
+}
+
+export function openingBlock(ankur: readonly AnkurEntry[], words: readonly string[] = OPENING_WORDS): WordEntry[] {
+  const out: WordEntry[] = [];
+  for (const word of words) {
+    const first = ankur.find((a) => a.english === word);
+    const rendering = first ? banglaRenderings(first.bengali)[0] : undefined;
+    if (rendering !== undefined) out.push(entry(word, rendering));
+  }
+  return out;
+}
+
+/** The one key with the highest count, or null on a tie. */
+function soleBest(counts: ReadonlyMap<string, number> | undefined): string | null {
+  let best: string | null = null;
+  let most = -1;
+  let tie = false;
+  for (const [key, count] of counts ?? []) {
+    if (count > most) [best, most, tie] = [key, count, false];
+    else if (count === most) tie = true;
+  }
+  return tie ? null : best;
+}
+
+/**
+ * Given names of the names corpus joined to Bengali words of the romanisation lexicon: a pair is
+ * kept only when the Bengali word is the name's commonest spelling and the name, lower-cased,
+ * is that word's commonest romanisation, both without a tie.
+ */
+export function personalNames(names: readonly IndianName[], lexicon: DakshinaLexicon): [string, string][] {
+  const romanOf = new Map<string, Map<string, number>>();
+  for (const [roman, natives] of lexicon) {
+    for (const [native, count] of natives) {
+      const romans = romanOf.get(native) ?? new Map<string, number>();
+      romans.set(roman, count);
+      romanOf.set(native, romans);
+    }
+  }
+  const out: [string, string][] = [];
+  const seen = new Set<string>();
+  for (const { english } of names) {
+    const roman = english.toLowerCase();
+    if (seen.has(roman)) continue;
+    seen.add(roman);
+    const native = soleBest(lexicon.get(roman));
+    if (native !== null && soleBest(romanOf.get(native)) === roman) out.push([english, native]);
+  }
+  return out;
+}
+
+export function namesLexicon(cldr: readonly CldrName[], names: readonly [string, string][] = []): WordEntry[] {
+  const pairs = [
+    ...cldr.map((n): Pair => [banglaHeadword(n.english), n.native]),
+    ...names.map(([english, native]): Pair => [banglaHeadword(english), native]),
+  ];
+  return entriesOf(pairs, true);
+}
+
+/** Bengali lemmas of the Wiktionary wordnet under the first English lemma of their synset. */
+export function wordnetLexicon(omw: readonly OmwLemma[], lemmas: ReadonlyMap<string, readonly string[]>): WordEntry[] {
+  const pairs: Pair[] = [];
+  for (const { synset, lemma } of omw) {
+    const english = lemmas.get(synset)?.[0];
+    if (english !== undefined) pairs.push([banglaHeadword(english), lemma]);
+  }
+  return entriesOf(pairs, true);
+}
+
+export function generalDictionary(ankur: readonly AnkurEntry[]): WordEntry[] {
+  return entriesOf(ankur.map((a): Pair => [banglaHeadword(a.english), a.bengali]), true);
+}
+
+export const SECTION_NAMES = ['opening block', 'first lexicon', 'second lexicon', 'station block', 'general dictionary'] as const;
+
+export default defineImporter({
+  name: 'en2bn',
+  build: async (): Promise<ImportResult> => {
+    const ankur = readAnkur();
+    const parts: [WordEntry[], Omit<SectionRecord, 'name' | 'entries'>][] = [
+      [openingBlock(ankur), { license: 'GPL-3.0', noncommercial: false, sources: [ANKUR_SOURCE] }],
+      [
+        namesLexicon(readCldrNames('bn'), personalNames(readCmuNames(), readDakshina('bn'))),
+        { license: 'CC-BY-SA-4.0', noncommercial: false, sources: [...cldrSources(), dakshinaSource('bn'), cmuNamesSource()] },
+      ],
+      [
+        wordnetLexicon(readOmw('ben'), readWordnetLemmas()),
+        { license: 'CC-BY-SA-3.0', noncommercial: false, sources: [OMW_SOURCE, WORDNET_SOURCE] },
+      ],
+      [[], { license: 'none', noncommercial: false, sources: [] }],
+      [generalDictionary(ankur), { license: 'GPL-3.0', noncommercial: false, sources: [ANKUR_SOURCE] }],
+    ];
+    const sections = parts.map(([entries, rest], i): SectionRecord => ({ name: SECTION_NAMES[i]!, entries: entries.length, ...rest }));
+    return {
+      set: [[], parts.flatMap(([entries]) => entries), [], [], []],
+      sections,
+      notes: [
+        'Opening block: a fixed list of common tourism words with the first rendering the Ankur dictionary gives.',
+        'First lexicon: CLDR territory, language and city names in Bangla, joined to English by code; given names of the CMU names corpus joined to Bengali words of the Dakshina lexicon by the identical romanisation, kept only where each is the other\'s commonest match without a tie.',
+        'Second lexicon: Bengali lemmas of the Wiktionary wordnet (OMW) under the first English lemma of their WordNet 3.0 synset.',
+        'Station block: empty; no source here holds railway-station names with Bangla spellings.',
+        'General dictionary: the Ankur English-Bengali dictionary, one entry per comma-, semicolon- or slash-separated rendering.',
+        'Split or nukta forms of RRA, RHA, YYA, O and AU are written as their single code points, ta virama ZWJ as khanda ta.',
+      ],
+    };
+  },
+});

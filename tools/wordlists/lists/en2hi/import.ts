@@ -1,0 +1,154 @@
+// English-Hindi: names (Shabdanjali proper nouns), general vocabulary
+// (Shabdanjali dictionary), tourism section (Apertium eng-hin).
+import { readDix } from '../../sources/apertium.ts';
+import type { ListSet, WordEntry } from '../../core/format.ts';
+import { defineImporter, type SourceRecord } from '../../core/importer.ts';
+import { sharedDataPath } from '../../core/paths.ts';
+import { cmuNamesSource, readCmuNames, type IndianName } from '../../sources/cmu-names.ts';
+import { readShabdanjali, shabdanjaliSource } from '../../sources/shabdanjali.ts';
+import { compareNamesHeadwords, compareTourismHeadwords, decomposeNukta } from './rules.ts';
+import { wxToDevanagari } from '../../sources/wx.ts';
+import { hasStrayIndicMark } from '../../core/well-formed.ts';
+
+const APERTIUM = sharedDataPath('apertium', 'eng-hin', 'apertium-eng-hin.eng-hin.dix');
+
+const APERTIUM_SOURCE: SourceRecord = {
+  name: 'Apertium English-Hindi bilingual dictionary',
+  version: 'apertium-eng-hin.eng-hin.dix',
+  license: 'GPL',
+  origin: 'apertium/eng-hin',
+};
+
+const entry = (word1: string, word2: string, filler: string): WordEntry => ({ word1, word2, word3: filler, word4: filler, word5: filler });
+
+const WX_CONSONANT = /[kKgGfcCjJFtTdDNwWxXnpPbBmyrlvSRsh]Z?$/;
+
+/**
+ * The source writes every word of its WX with its closing vowel; a word that
+ * ends in a consonant, or a Title-case copy of the English, is English left
+ * untransliterated.
+ */
+export function untransliterated(english: string, wx: string): boolean {
+  const words = wx.split(/[._\-/ ]/).filter((w) => w.length > 0);
+  if (words.some((w) => WX_CONSONANT.test(w))) return true;
+  return wx.toLowerCase() === english.toLowerCase() && words.some((w) => /^[A-Z][a-z]+$/.test(w));
+}
+
+export const DEVANAGARI_NAME = /^[\u0905-\u0939][\u0901\u0902\u0905-\u0939\u093C\u093E-\u094D]{1,14}$/u;
+const marks = (s: string) => s.replace(/[^.-]/g, '');
+
+/** Romanised names: one rendering each, no blank, same full stops and hyphens as the headword. */
+export function namesSection(rows: string[][], cmu: readonly IndianName[]): { shabdanjali: number; cmu: number; entries: WordEntry[] } {
+  const byKey = new Map<string, WordEntry>();
+  for (const [english, wx] of rows) {
+    if (english === undefined || wx === undefined) continue;
+    if (!/^[a-z](?:[a-z]|\.(?=[a-z]|$)|-(?=[a-z]))*$/.test(english) || english.replace(/[.-]/g, '').length > 15) continue;
+    const first = wx.split('/')[0]!;
+    if (untransliterated(english, first)) continue;
+    const deva = wxToDevanagari(first);
+    if (deva === null) continue;
+    const letters = deva.replace(/[.-]/g, '');
+    if (!DEVANAGARI_NAME.test(letters) || marks(deva) !== marks(english)) continue;
+    const key = english.replace(/-/g, '');
+    if (!byKey.has(key)) byKey.set(key, entry(english, deva, ' '));
+  }
+  const fromShabdanjali = byKey.size;
+  // The names corpus fills in names the dictionary lacks; its English is lower-cased.
+  for (const { english, hindi } of cmu) {
+    const head = english.toLowerCase();
+    const deva = decomposeNukta(hindi);
+    if (!/^[a-z]{1,15}$/.test(head) || !DEVANAGARI_NAME.test(deva)) continue;
+    if (!byKey.has(head)) byKey.set(head, entry(head, deva, ' '));
+  }
+  const entries = [...byKey.values()].sort((a, b) => compareNamesHeadwords(a.word1!, b.word1!));
+  return { shabdanjali: fromShabdanjali, cmu: byKey.size - fromShabdanjali, entries };
+}
+
+const GENERAL_EQUIVALENT = /^[\u0900-\u0963\u0970-\u097F]+(?:_[\u0900-\u0963\u0970-\u097F]+)*$/u;
+
+/**
+ * Lower-case one-word headwords with the first meaning of each part of speech;
+ * of the lines without a part of speech, those of headwords that have none
+ * with one and that are not plain inflections.
+ */
+export function generalSection(rows: string[][]): WordEntry[] {
+  const seen = new Set<string>();
+  const out: WordEntry[] = [];
+  const defined = new Set(rows.map(([head]) => /^([a-z]+)_(?!UNDEFINED$)[A-Za-z]+$/.exec(head ?? '')?.[1]).filter((h) => h !== undefined));
+  for (const [head, meanings] of rows) {
+    if (head === undefined || meanings === undefined) continue;
+    const m = /^([a-z]+)_([A-Za-z]+)$/.exec(head);
+    if (m === null) continue;
+    if (m[2] === 'UNDEFINED' && (defined.has(m[1]!) || /(s|ed|ing|er|est|ly)$/.test(m[1]!))) continue;
+    for (const meaning of meanings.split('/')) {
+      if (untransliterated(m[1]!, meaning)) continue;
+      const deva = wxToDevanagari(meaning);
+      if (deva === null || !GENERAL_EQUIVALENT.test(deva)) continue;
+      const key = `${m[1]}\t${deva}`;
+      if (!seen.has(key)) {
+        seen.add(key);
+        out.push(entry(m[1]!, deva, ' '));
+      }
+      break;
+    }
+  }
+  return out;
+}
+
+const TOURISM_HEAD = /^[A-Za-z&]+(?:-[A-Za-z&]+)*$/;
+const TOURISM_HINDI = /^[\u0901\u0902\u0905-\u0939\u093C-\u094D\u0950:]+(?:-[\u0901\u0902\u0905-\u0939\u093C-\u094D\u0950:]+)*$/u;
+
+/** Nouns, adjectives, adverbs and proper nouns; words joined by hyphens, visarga as a colon. */
+export function tourismSection(dix: ReturnType<typeof readDix>): WordEntry[] {
+  const out: WordEntry[] = [];
+  const seen = new Set<string>();
+  for (const e of dix) {
+    if (!['n', 'adj', 'adv', 'np'].includes(e.leftPos) || e.restriction === 'RL') continue;
+    const head = e.left.trim().split(/\s+/).join('-');
+    const hindi = decomposeNukta(e.right.trim().split(/\s+/).join('-')).replaceAll('\u0903', ':');
+    if (head.length < 2 || head.length > 25 || !TOURISM_HEAD.test(head) || head.startsWith('&') || head.endsWith('&')) continue;
+    if (!TOURISM_HINDI.test(hindi) || hindi.startsWith(':') || hasStrayIndicMark(hindi)) continue;
+    const key = `${head}\t${hindi}`;
+    if (seen.has(key)) continue;
+    seen.add(key);
+    out.push(entry(head, ` ${hindi}`, ''));
+  }
+  // Stable: entries of one headword keep their order in the source.
+  return out.sort((a, b) => compareTourismHeadwords(a.word1!, b.word1!));
+}
+
+const importer = defineImporter({
+  name: 'en2hi',
+  build: async () => {
+    const named = namesSection(readShabdanjali('proper_noun_dic.txt'), readCmuNames());
+    const names = named.entries;
+    const general = generalSection(readShabdanjali('default-iit-bombay-shabdanjali-dic.txt'));
+    const tourism = tourismSection(readDix(APERTIUM));
+    const set: ListSet = [[], [...names, ...general, ...tourism], [], [], []];
+    return {
+      set,
+      sections: [
+        {
+          name: 'names',
+          entries: names.length,
+          license: 'GPL',
+          noncommercial: false,
+          sources: [
+            shabdanjaliSource('proper_noun_dic.txt'),
+            cmuNamesSource(),
+          ],
+        },
+        { name: 'general', entries: general.length, license: 'GPL', noncommercial: false, sources: [shabdanjaliSource('default-iit-bombay-shabdanjali-dic.txt')] },
+        { name: 'tourism', entries: tourism.length, license: 'GPL', noncommercial: false, sources: [APERTIUM_SOURCE] },
+      ],
+      notes: [
+        `Names: ${named.shabdanjali} from the Shabdanjali proper nouns, ${named.cmu} more from the CMU names corpus (modified: English lower-cased, nukta letters written as consonant and nukta sign).`,
+        'Names: one rendering per romanised name (the first of the source), converted from WX notation by the WX table; names whose WX holds letters outside the table, blanks, digits or a visarga are left out.',
+        'General: one entry per headword and part of speech of the source, with its first meaning that converts from WX; lines without a part of speech only for headwords that have no other line and do not end like an inflection (-s, -ed, -ing, -er, -est, -ly).',
+        'Tourism: Apertium nouns, adjectives, adverbs and proper nouns; the source holds no tourism lexicon as such, so this section is a general and place-name vocabulary written in the tourism conventions (hyphen-joined words, leading blank, visarga as a colon).',
+      ],
+    };
+  },
+});
+
+export default importer;

@@ -1,0 +1,94 @@
+// English-Marathi: Indian states and districts word by word, a glossary of
+// WordNet synsets with their Marathi Wiktionary lemmas, and the IndoWordNet
+// English-Marathi lexicon in its sorted order.
+import type { ListSet, WordEntry } from '../../core/format.ts';
+import { defineImporter } from '../../core/importer.ts';
+import { indiaPlacesSource, statesWithDistricts, type IndianPlace } from '../../sources/india-places.ts';
+import { iwnSource, readIwnPair, type IwnLine } from '../../sources/iwn.ts';
+import { compareLexiconEntries } from './rules.ts';
+import { OMW_SOURCE, readOmw } from '../../sources/omw.ts';
+import { WORDNET_SOURCE, readWordnetLemmas } from '../../sources/wordnet.ts';
+
+const entry = (word1: string, word2: string): WordEntry => ({ word1, word2, word3: ' ', word4: ' ', word5: ' ' });
+
+const DEVANAGARI_WORD = /^[\u0900-\u0963\u0971-\u097F\u200D]+$/u;
+
+/** A place name word by word, where English and Marathi have as many words. */
+function wordByWord(english: string, marathi: string): WordEntry[] {
+  const en = english.trim().split(/\s+/);
+  const mr = marathi.trim().split(/\s+/);
+  if (en.length !== mr.length) return [];
+  if (!en.every((w) => /^[A-Za-z]+(?:-[A-Za-z]+)?$/.test(w)) || !mr.every((w) => DEVANAGARI_WORD.test(w.replaceAll('-', '')))) return [];
+  return en.map((w, i) => entry(w, mr[i]!));
+}
+
+/** Each state, then its districts; one entry a word. */
+export function placeNameGroup(places: readonly IndianPlace[]): WordEntry[] {
+  return places.flatMap((p) => (p.mr_name === undefined ? [] : wordByWord(p.en_name, p.mr_name)));
+}
+
+/** The English lemmas of a synset, as glosses, with one Marathi lemma of it. */
+export function glossaryGroup(omw: readonly { synset: string; lemma: string }[], lemmas: ReadonlyMap<string, string[]>): WordEntry[] {
+  const out: WordEntry[] = [];
+  const seen = new Set<string>();
+  for (const { synset, lemma } of omw) {
+    const english = lemmas.get(synset);
+    const marathi = lemma.trim().replaceAll('_', ' ');
+    const words = marathi.split(' ');
+    if (english === undefined || words.length > 2 || !words.every((w) => DEVANAGARI_WORD.test(w))) continue;
+    const glosses = [...new Set(english.map((l) => l.replaceAll('_', ' ')))];
+    if (glosses.some((g) => /[^A-Za-z .'-]/.test(g) || /\d/.test(g))) continue;
+    const head = glosses.join(', ');
+    const key = `${head}\t${marathi}`;
+    if (seen.has(key)) continue;
+    seen.add(key);
+    out.push(entry(head, marathi));
+  }
+  return out;
+}
+
+const MARATHI_TOKEN = /^[\u0901-\u0963\u0971-\u097F\u200D-]+$/u;
+
+/** One entry a headword; its first three Marathi synonyms are the alternatives, two blanks apart. */
+export function lexicon(lines: readonly IwnLine[]): WordEntry[] {
+  const out: WordEntry[] = [];
+  const seen = new Set<string>();
+  for (const { word, targets } of lines) {
+    const head = word.toLowerCase().replaceAll('_', '-');
+    if (!/^[a-zà-ÿ]+(?:-[a-zà-ÿ&]+)*$/u.test(head) || head.startsWith('&')) continue;
+    const alternatives = targets.filter((t) => MARATHI_TOKEN.test(t) && !/^-|-$|--/.test(t)).map((t) => t.replaceAll('_', ' ')).slice(0, 3);
+    if (alternatives.length === 0) continue;
+    const equivalent = alternatives.join('  ');
+    const key = `${head}\t${equivalent}`;
+    if (seen.has(key)) continue;
+    seen.add(key);
+    out.push(entry(head, equivalent));
+  }
+  return out.sort(compareLexiconEntries);
+}
+
+const importer = defineImporter({
+  name: 'en2mr',
+  build: async () => {
+    const places = placeNameGroup(statesWithDistricts());
+    const glossary = glossaryGroup(readOmw('mar'), readWordnetLemmas());
+    const sorted = lexicon(readIwnPair('English-Marathi'));
+    const set: ListSet = [[], [...places, ...glossary, ...sorted], [], [], []];
+    return {
+      set,
+      sections: [
+        { name: 'place names', entries: places.length, license: 'ISC', noncommercial: false, sources: [indiaPlacesSource()] },
+        { name: 'glossary', entries: glossary.length, license: 'CC-BY-SA-3.0', noncommercial: false, sources: [OMW_SOURCE, WORDNET_SOURCE] },
+        { name: 'sorted lexicon', entries: sorted.length, license: 'CC-BY-NC-SA-4.0', noncommercial: true, sources: [iwnSource('English-Marathi')] },
+      ],
+      notes: [
+        'Place names: the Indian states, each followed by its districts, one entry a word; names whose English and Marathi differ in their number of words are left out.',
+        'Phrase group: empty; no source gives English tourism phrases with Marathi phrases.',
+        'Glossary: each Open Multilingual Wordnet Marathi lemma of one or two words with the English lemmas of its Princeton WordNet synset as glosses, in the order of the OMW file.',
+        'Sorted lexicon: one entry per IndoWordNet English-Marathi headword (lower-cased, words joined by hyphens); its first three Marathi synonyms, two blanks apart; tokens with digits or other scripts left out. IndoWordNet gives no senses here, so no headword has more than one entry.',
+      ],
+    };
+  },
+});
+
+export default importer;
