@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { readWordList, writeFilmSideList, writeWordList, type FileForm, type ListSet, type WordEntry } from '../tools/wordlists/core/format.ts';
+import { filmStatement } from './film-statement.ts';
+import { readWordList, readWordListOrThrow, writeWordList, type FileForm, type ListSet, type WordEntry } from '../tools/wordlists/core/format.ts';
 import { WORD_LIST_FILES } from '../tools/wordlists/core/files.ts';
 
 const w = (word1: string, word2: string, filler = ''): WordEntry => ({ word1, word2, word3: filler, word4: filler, word5: filler });
@@ -48,7 +49,7 @@ describe('readWordList', () => {
   });
 
   it('reads side lists spread over lines', () => {
-    const side = writeFilmSideList(2, [{ word1: "Schindler's List", word2: '8.9', word3: 'Steven Spielberg', word4: '1993', word5: "'Liam Neeson" }]);
+    const side = filmStatement(2, [{ word1: "Schindler's List", word2: '8.9', word3: 'Steven Spielberg', word4: '1993', word5: "'Liam Neeson" }]);
     const set = readWordList(file(`${rec(A)},\n`).replace('var List2 = [ ];', side))!;
     expect(set[2]).toEqual([{ word1: "Schindler's List", word2: '8.9', word3: 'Steven Spielberg', word4: '1993', word5: "'Liam Neeson" }]);
   });
@@ -75,6 +76,16 @@ describe('readWordList', () => {
     ['__proto__ key', file(`{__proto__:"x"},\n`)],
   ])('gives nothing for %s', (_name, text) => {
     expect(readWordList(text)).toBeNull();
+  });
+
+  it.each<[string, string | Buffer, RegExp]>([
+    ['bytes that are not UTF-8', Buffer.concat([Buffer.from(base.slice(0, 30)), Buffer.from([0xe0, 0xa4]), Buffer.from(base.slice(30))]), /^not UTF-8 text$/],
+    ['a broken record', file(`${rec(A)},\n{word1:"x",word2:"y"\n${rec(B)},\n`), /^line 5, column 1: expected "}"$/],
+    ['a line end inside a value', file(`{word1:"x\r\ny"},\n`), /^line 3, column 10: a line end inside a value$/],
+    ['trailing code', file('') + 'List1.length = 0;\n', /^line 8, column 1: text after the last statement$/],
+  ])('says where and why it refuses %s', (_name, text, message) => {
+    expect(readWordList(text)).toBeNull();
+    expect(() => readWordListOrThrow(text)).toThrow(message);
   });
 });
 
@@ -120,7 +131,7 @@ describe('writeWordList', () => {
     }
     expect(() => writeWordList([[], [w("it's", 'x')], [], [], []], WORD_LIST_FILES['en2te']!)).toThrow();
     expect(() => writeWordList([[A], [], [], [], []], form)).toThrow(/side-list text/);
-    expect(() => writeWordList([[A], [], [], [], []], form, { sideListText: { 0: writeFilmSideList(0, [A]) } })).toThrow(/no side list/);
+    expect(() => writeWordList([[A], [], [], [], []], form, { sideListText: { 0: filmStatement(0, [A]) } })).toThrow(/no side list/);
   });
 
   it('writes film side lists one field a line with \\\' escapes', () => {
@@ -128,7 +139,7 @@ describe('writeWordList', () => {
       { word1: "Ocean's Eleven", word2: '7.8', word3: 'Steven Soderbergh', word4: '2001', word5: "'George Clooney" },
       { word1: 'Heat', word2: '8.2', word3: 'Michael Mann', word4: '1995', word5: "'Al Pacino" },
     ];
-    const text = writeFilmSideList(4, films, { gapAfterEquals: 2, gapBeforeBracket: false });
+    const text = filmStatement(4, films, true);
     expect(text).toBe(
       `var List4 =  [ { word1: "Ocean\\'s Eleven",\n  word2: "7.8",\n  word3: "Steven Soderbergh",\n  word4: "2001",\n  word5:"'George Clooney" },\n` +
         `{ word1: "Heat",\n  word2: "8.2",\n  word3: "Michael Mann",\n  word4: "1995",\n  word5:"'Al Pacino" }];`,

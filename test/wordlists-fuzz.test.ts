@@ -1,6 +1,7 @@
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
-import { readWordList, writeFilmSideList, writeWordList, type ListSet, type WordEntry } from '../tools/wordlists/core/format.ts';
+import { filmStatement } from './film-statement.ts';
+import { readWordList, writeWordList, type ListSet, type WordEntry } from '../tools/wordlists/core/format.ts';
 import { WORD_LIST_FILES } from '../tools/wordlists/core/files.ts';
 import { seededRandom } from '../tools/seeded-random.ts';
 
@@ -59,7 +60,7 @@ describe('reader against script evaluation', () => {
   const w = (a: string, b: string, f = ''): WordEntry => ({ word1: a, word2: b, word3: f, word4: f, word5: f });
   const films = [{ word1: "Ocean's Eleven", word2: '7.8', word3: 'Steven Soderbergh', word4: '2001', word5: "'George Clooney" }];
   const set: ListSet = [[], [w('aba', 'आबा', ' '), w('abbey', ' मठ'), w("it's", 'र्\u200Dय'), w('x y', '')], films, [], []];
-  const base = writeWordList(set, { ...WORD_LIST_FILES['mr-hi']!, filler: 'mixed' }, { sideListText: { 2: writeFilmSideList(2, films) } })
+  const base = writeWordList(set, { ...WORD_LIST_FILES['mr-hi']!, filler: 'mixed' }, { sideListText: { 2: filmStatement(2, films) } })
     .toString('utf8')
     .slice(1);
 

@@ -3,11 +3,11 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { keysOf, readWordListDetail, writeWordList, type ListSet, type SideSlot, type WriteOptions } from './format.ts';
+import { BrokenWordList, keysOf, readWordListOrThrow, writeWordList, type ListSet, type ReadDetail, type SideSlot, type WordEntry, type WriteOptions } from './format.ts';
 import { WORD_LIST_NAMES, isWordListName, wordListFile, type WordListFile, type WordListName } from './files.ts';
 import { REPO_ROOT } from './paths.ts';
-import { Failures } from './rules.ts';
-import { hasStrayIndicMark } from './well-formed.ts';
+import { Failures, recordedSections, show, type RecordedSection } from './rules.ts';
+import { brokenSequence } from './well-formed.ts';
 import { loadCheck } from '../lists/index.ts';
 
 export type ListCheck = (set: ListSet, bytes: Buffer) => string[];
@@ -16,8 +16,6 @@ export function wordListPath(name: string, root = REPO_ROOT): string {
   if (!isWordListName(name)) throw new Error(`unknown word list ${name}`);
   return join(root, 'wordlists', wordListFile(name).folder, `${name}.js`);
 }
-
-const strictUtf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
 function firstDifference(a: Buffer, b: Buffer): number {
   const n = Math.min(a.length, b.length);
@@ -32,14 +30,12 @@ function around(bytes: Buffer, at: number): string {
 /** The form every file shares: grammar, byte-order mark, line ends, layout, keys, fillers. */
 export function checkCommonForm(name: string, bytes: Buffer, form: WordListFile): { set: ListSet | null; failures: string[] } {
   const f = new Failures();
+  let detail: ReadDetail;
   try {
-    strictUtf8.decode(bytes);
-  } catch {
-    f.add('not valid UTF-8');
-  }
-  const detail = readWordListDetail(bytes);
-  if (detail === null) {
-    f.add('does not read as a word-list file (grammar broken)');
+    detail = readWordListOrThrow(bytes);
+  } catch (e) {
+    if (!(e instanceof BrokenWordList)) throw e;
+    f.add('does not read as a word-list file', e.message);
     return { set: null, failures: f.messages() };
   }
   const { set } = detail;
@@ -58,17 +54,14 @@ export function checkCommonForm(name: string, bytes: Buffer, form: WordListFile)
 
   const keys = keysOf(form.keySet);
   const fillerKeys = keys.slice(2);
-  const irregular = new Set<number>();
   set[1].forEach((entry, k) => {
     const pairs = detail.pairs[k]!;
     const plain = pairs.length === keys.length && pairs.every(([key], at) => key === keys[at]);
-    if (!plain) {
-      if (form.irregularRecord?.(pairs)) irregular.add(k);
-      else f.add(`record keys are not ${keys.join(',')}`, `#${k + 1} ${pairs.map(([key]) => key).join(',')}`);
-    }
+    if (!plain) f.add(`record keys are not ${keys.join(',')}, each once`, `#${k + 1} ${pairs.map(([key]) => key).join(',')}`);
     for (const key of keys.slice(0, 2)) {
       const value = entry[key];
-      if (value !== undefined && hasStrayIndicMark(value)) f.add('a sign with no letter to carry it', `#${k + 1} ${JSON.stringify(value)}`);
+      const broken = value === undefined ? null : brokenSequence(value);
+      if (broken !== null) f.add(broken, `#${k + 1} ${JSON.stringify(value)}`);
     }
     const fillers = fillerKeys.map((key) => entry[key]);
     const allowed = form.filler === 'mixed' ? ['', ' '] : [form.filler];
@@ -88,14 +81,7 @@ export function checkCommonForm(name: string, bytes: Buffer, form: WordListFile)
     const [b, e] = detail.statements[slot]!;
     sideListText[slot] = detail.text.slice(b, e);
   }
-  const options: WriteOptions = {
-    sideListText,
-    recordText: (_entry, k) => {
-      if (!irregular.has(k)) return undefined;
-      const [b, e] = detail.records[k]!;
-      return detail.text.slice(b, e);
-    },
-  };
+  const options: WriteOptions = { sideListText };
   try {
     const expected = writeWordList(set, { ...form, sideSlots: [0, 2, 3, 4] }, options);
     if (!expected.equals(bytes)) {
@@ -118,10 +104,48 @@ export interface CheckReport {
   notes: string[];
 }
 
+/**
+ * An entry whose headword and equivalent both stand earlier in its section, for
+ * lists whose entries come one of each.
+ */
+export function repeatedPairs(
+  list: readonly WordEntry[],
+  keys: readonly string[],
+  sections: readonly RecordedSection[] | null,
+  keptIn: readonly string[] = [],
+): string[] {
+  const f = new Failures();
+  const total = sections?.reduce((n, s) => n + s.entries, 0);
+  if (sections === null || total !== list.length) {
+    f.add('recorded sections do not add up to List1', `${total ?? 'none'} recorded, ${list.length} in the file`);
+    return f.messages();
+  }
+  const [head, equivalent] = [keys[0]!, keys[1]!];
+  let at = 0;
+  for (const section of sections) {
+    if (keptIn.includes(section.name)) {
+      at += section.entries;
+      continue;
+    }
+    const seen = new Set<string>();
+    for (let i = at; i < at + section.entries; i++) {
+      const pair = `${list[i]![head]}\t${list[i]![equivalent]}`;
+      if (seen.has(pair)) f.add(`an identical pair repeats in the ${section.name} section`, show(list[i], i));
+      seen.add(pair);
+    }
+    at += section.entries;
+  }
+  return f.messages();
+}
+
 export async function checkWordList(name: WordListName, bytes: Buffer): Promise<CheckReport> {
-  const { set, failures } = checkCommonForm(name, bytes, wordListFile(name));
+  const form = wordListFile(name);
+  const { set, failures } = checkCommonForm(name, bytes, form);
   const notes: string[] = [];
-  if (set !== null) failures.push(...(await loadCheck(name))(set, bytes));
+  if (set !== null) {
+    if (form.repeatsKeptIn !== 'all') failures.push(...repeatedPairs(set[1], keysOf(form.keySet), recordedSections(name), form.repeatsKeptIn));
+    failures.push(...(await loadCheck(name))(set, bytes));
+  }
   return { name, status: failures.length > 0 ? 'failed' : 'ok', failures, notes };
 }
 

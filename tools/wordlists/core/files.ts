@@ -31,7 +31,7 @@ export const WORD_LIST_FILES = {
     recordQuote: (e) => (e['word3'] === ' ' ? "'" : undefined),
   },
   'en2ta': { ...plain, folder: 'english', filler: ' ', label: '//English to Tamil' },
-  'en2te': { ...plain, folder: 'english', keySet: 'film', quote: "'", filler: ' ', label: '// English to telugu' },
+  'en2te': { ...plain, folder: 'english', keySet: 'film', quote: "'", filler: ' ', label: '// English to telugu', repeatsKeptIn: 'all' },
   'Eng-Odia-Tourism-Lex': { ...plain, folder: 'english', label: '//Eng-Odia-Tourism-Lex', bom: true },
   'Eng-Urd-Tourism-Lex': { ...plain, folder: 'english', label: '//Eng-Urd-Tourism-Lex' },
   'mr-hi': { ...plain, folder: 'hindi', label: '//mr-hi', bom: true, sideSlots: [2, 3, 4] },
@@ -42,16 +42,6 @@ export const WORD_LIST_FILES = {
     folder: 'hindi',
     label: '//bn-hi',
     sideSlots: [0, 2, 3, 4],
-    // One entry gives word2 twice; the later value counts.
-    irregularRecord: (pairs) => {
-      const keys = pairs.map(([k]) => k);
-      const firsts = keys.filter((k, at) => keys.indexOf(k) === at);
-      return (
-        firsts.join() === 'word1,word2,word3,word4,word5' &&
-        keys.length === 6 &&
-        keys.filter((k) => k === 'word2').length === 2
-      );
-    },
   },
   'tm-hi': { ...plain, folder: 'hindi' },
 } as const satisfies Record<string, WordListFile>;

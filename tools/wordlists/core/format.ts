@@ -32,17 +32,15 @@ export interface FileForm {
   sideSlots: readonly SideSlot[];
   /** A lone `;` after the list-set statement. */
   closingSemicolon: boolean;
+  /** Sections (or 'all') whose entries may repeat one another exactly; elsewhere each pair stands once a section. */
+  repeatsKeptIn?: 'all' | readonly string[];
   /** Per-record quote where a record differs from the file's quote. */
   recordQuote?: (entry: WordEntry) => Quote | undefined;
-  /** Accepts a List1 record whose written pairs are not the plain key set once each. */
-  irregularRecord?: (pairs: readonly (readonly [string, string])[]) => boolean;
 }
 
 export interface WriteOptions {
   /** Whole statement text (from `var` to `;`) for a side slot that holds records. */
   sideListText?: Partial<Record<SideSlot, string>>;
-  /** Exact text of a List1 record (brace to brace) where it cannot be written from the entry. */
-  recordText?: (entry: WordEntry, index: number) => string | undefined;
 }
 
 // ---------------------------------------------------------------------------
@@ -62,21 +60,63 @@ export interface ReadDetail {
   pairs: (readonly [string, string])[][];
 }
 
-const decoder = new TextDecoder('utf-8', { ignoreBOM: true });
+const decoder = new TextDecoder('utf-8', { ignoreBOM: true, fatal: true });
 
-export function decodeWordList(input: Buffer | Uint8Array | string): string {
-  return typeof input === 'string' ? input : decoder.decode(input);
+/** Why a text is not a word-list file, and where. */
+export class BrokenWordList extends Error {
+  constructor(
+    readonly reason: string,
+    /** 1-based; 0 where the bytes are not text at all. */
+    readonly line: number,
+    readonly column: number,
+  ) {
+    super(line > 0 ? `line ${line}, column ${column}: ${reason}` : reason);
+  }
+}
+
+function decodeStrictly(input: Buffer | Uint8Array | string): string {
+  if (typeof input === 'string') return input;
+  try {
+    return decoder.decode(input);
+  } catch {
+    throw new BrokenWordList('not UTF-8 text', 0, 0);
+  }
+}
+
+/** Reads a word-list file all or nothing; throws a BrokenWordList that says where it breaks. */
+export function readWordListOrThrow(input: Buffer | Uint8Array | string): ReadDetail {
+  return parse(decodeStrictly(input), true);
 }
 
 export function readWordList(input: Buffer | Uint8Array | string): ListSet | null {
-  return parse(decodeWordList(input), false)?.set ?? null;
+  return readQuietly(input, false)?.set ?? null;
 }
 
 export function readWordListDetail(input: Buffer | Uint8Array | string): ReadDetail | null {
-  return parse(decodeWordList(input), true);
+  return readQuietly(input, true);
 }
 
-class Broken extends Error {}
+function readQuietly(input: Buffer | Uint8Array | string, detailed: boolean): ReadDetail | null {
+  try {
+    return parse(decodeStrictly(input), detailed);
+  } catch (e) {
+    if (e instanceof BrokenWordList) return null;
+    throw e;
+  }
+}
+
+function brokenAt(text: string, at: number, reason: string): BrokenWordList {
+  let line = 1;
+  let lineStart = 0;
+  for (let k = 0; k < at && k < text.length; k++) {
+    const c = text.charCodeAt(k);
+    if (c === 10 || (c === 13 && text.charCodeAt(k + 1) !== 10) || c === 0x2028 || c === 0x2029) {
+      line++;
+      lineStart = k + 1;
+    }
+  }
+  return new BrokenWordList(reason, line, at - lineStart + 1);
+}
 
 const LIST_NAMES = ['List0', 'List1', 'List2', 'List3', 'List4'];
 
@@ -92,7 +132,7 @@ function isLineEnd(c: number): boolean {
   return c === 10 || c === 13 || c === 0x2028 || c === 0x2029;
 }
 
-function parse(text: string, detailed: boolean): ReadDetail | null {
+function parse(text: string, detailed: boolean): ReadDetail {
   const n = text.length;
   let i = text.charCodeAt(0) === 0xfeff ? 1 : 0;
   const start = i;
@@ -100,8 +140,8 @@ function parse(text: string, detailed: boolean): ReadDetail | null {
   const records: [number, number][] = [];
   const allPairs: (readonly [string, string])[][] = [];
 
-  const fail = (): never => {
-    throw new Broken();
+  const fail = (reason: string): never => {
+    throw brokenAt(text, i, reason);
   };
 
   // Blanks, tabs, line ends and line comments; lone `;` only where allowed.
@@ -126,14 +166,14 @@ function parse(text: string, detailed: boolean): ReadDetail | null {
 
   const expect = (c: number): void => {
     skip(false);
-    if (text.charCodeAt(i) !== c) fail();
+    if (text.charCodeAt(i) !== c) fail(`expected "${String.fromCharCode(c)}"`);
     i++;
   };
 
   const ident = (): string => {
     skip(false);
     const b = i;
-    if (!isIdentStart(text.charCodeAt(i))) fail();
+    if (!isIdentStart(text.charCodeAt(i))) fail('expected a name');
     i++;
     while (i < n && isIdentPart(text.charCodeAt(i))) i++;
     return text.slice(b, i);
@@ -142,22 +182,22 @@ function parse(text: string, detailed: boolean): ReadDetail | null {
   const value = (): string => {
     skip(false);
     const q = text.charCodeAt(i);
-    if (q !== 34 && q !== 39) fail();
+    if (q !== 34 && q !== 39) fail('expected a quoted value');
     i++;
     let out = '';
     let from = i;
     for (;;) {
-      if (i >= n) fail();
+      if (i >= n) fail('a value is not closed');
       const c = text.charCodeAt(i);
       if (c === q) break;
       if (c === 92) {
-        if (text.charCodeAt(i + 1) !== 39) fail();
+        if (text.charCodeAt(i + 1) !== 39) fail("a backslash other than \\'");
         out += text.slice(from, i) + "'";
         i += 2;
         from = i;
         continue;
       }
-      if (c === 10 || c === 13) fail();
+      if (c === 10 || c === 13) fail('a line end inside a value');
       i++;
     }
     out += text.slice(from, i);
@@ -175,7 +215,7 @@ function parse(text: string, detailed: boolean): ReadDetail | null {
     if (text.charCodeAt(i) !== 125) {
       for (;;) {
         const key = ident();
-        if (key === '__proto__') fail();
+        if (key === '__proto__') fail('the key __proto__');
         expect(58);
         const v = value();
         entry[key] = v;
@@ -198,10 +238,10 @@ function parse(text: string, detailed: boolean): ReadDetail | null {
 
   const declaration = (name: string): void => {
     skip(true);
-    if (!text.startsWith('var', i)) fail();
+    if (!text.startsWith('var', i)) fail(`expected "var ${name}"`);
     i += 3;
-    if (!skip(false)) fail();
-    if (ident() !== name) fail();
+    if (!skip(false)) fail(`expected "var ${name}"`);
+    if (ident() !== name) fail(`expected "var ${name}"`);
     expect(61);
   };
 
@@ -219,7 +259,7 @@ function parse(text: string, detailed: boolean): ReadDetail | null {
       skip(false);
       const c = text.charCodeAt(i);
       if (c === 44) i++;
-      else if (c !== 93) fail();
+      else if (c !== 93) fail('expected "," or "]"');
     }
     i++;
     expect(59);
@@ -227,29 +267,24 @@ function parse(text: string, detailed: boolean): ReadDetail | null {
     return entries;
   };
 
-  try {
-    const lists = [list(0), list(1), list(2), list(3), list(4)];
-    skip(true);
-    const b = i;
-    declaration('List');
-    expect(91);
-    const set: WordEntry[][] = [];
-    for (let slot = 0; slot < 5; slot++) {
-      if (slot > 0) expect(44);
-      const at = LIST_NAMES.indexOf(ident());
-      if (at < 0) fail();
-      set.push(lists[at]!);
-    }
-    expect(93);
-    expect(59);
-    statements.push([b, i]);
-    skip(true);
-    if (i !== n) fail();
-    return { set: set as ListSet, text, start, statements, records, pairs: allPairs };
-  } catch (e) {
-    if (e instanceof Broken) return null;
-    throw e;
+  const lists = [list(0), list(1), list(2), list(3), list(4)];
+  skip(true);
+  const b = i;
+  declaration('List');
+  expect(91);
+  const set: WordEntry[][] = [];
+  for (let slot = 0; slot < 5; slot++) {
+    if (slot > 0) expect(44);
+    const at = LIST_NAMES.indexOf(ident());
+    if (at < 0) fail('List gathers a name other than List0 to List4');
+    set.push(lists[at]!);
   }
+  expect(93);
+  expect(59);
+  statements.push([b, i]);
+  skip(true);
+  if (i !== n) fail('text after the last statement');
+  return { set: set as ListSet, text, start, statements, records, pairs: allPairs };
 }
 
 // ---------------------------------------------------------------------------
@@ -274,36 +309,6 @@ export function writeRecord(entry: WordEntry, q: Quote): string {
   return `{${parts.join(',')}}`;
 }
 
-export interface FilmListLayout {
-  /** Blanks after the equals sign. */
-  gapAfterEquals?: number;
-  /** Blank between the last brace and the closing bracket. */
-  gapBeforeBracket?: boolean;
-}
-
-/**
- * A side list of film records, one field a line, apostrophes inside values
- * written as `\'`: the layout the film side lists use.
- */
-export function writeFilmSideList(slot: SideSlot, records: readonly WordEntry[], layout: FilmListLayout = {}): string {
-  const gap = ' '.repeat(layout.gapAfterEquals ?? 1);
-  if (records.length === 0) return `var List${slot} =${gap}[ ];`;
-  const lines: string[] = [];
-  records.forEach((r, k) => {
-    const keys = Object.keys(r);
-    keys.forEach((key, f) => {
-      // The apostrophe that opens the lead actor's field stands bare.
-      const raw = r[key]!;
-      const bare = f === keys.length - 1 && raw.startsWith("'");
-      const v = bare ? `"'${quoted(raw.slice(1), '"', true).slice(1)}` : quoted(raw, '"', true);
-      const head = f === 0 ? '{ ' : '  ';
-      if (f < keys.length - 1) lines.push(`${head}${key}: ${v},`);
-      else lines.push(`${head}${key}:${v} }${k < records.length - 1 ? ',' : ''}`);
-    });
-  });
-  const close = layout.gapBeforeBracket === false ? ']' : ' ]';
-  return `var List${slot} =${gap}[ ${lines.join('\n')}${close};`;
-}
 
 function sameList(a: readonly WordEntry[], b: readonly WordEntry[]): boolean {
   if (a.length !== b.length) return false;
@@ -343,7 +348,7 @@ export function writeWordList(set: ListSet, form: FileForm, options: WriteOption
   out.push(side(0), eol, 'var List1 = [', eol);
   if (form.label !== null) out.push(form.label, eol);
   set[1].forEach((entry, k) => {
-    const text = options.recordText?.(entry, k) ?? writeRecord(entry, form.recordQuote?.(entry) ?? form.quote);
+    const text = writeRecord(entry, form.recordQuote?.(entry) ?? form.quote);
     out.push(text, ',', eol);
   });
   out.push('];', eol, side(2), eol, side(3), eol, side(4), eol);
