@@ -19,6 +19,11 @@ describe('one scan over the joined index texts', () => {
     expect(positions(batches, needle)).toEqual(expected);
   });
 
+  it('an empty query is in every text and returns', () => {
+    expect(positions([['AB', '', 'C']], '')).toEqual([0, 1, 2]);
+    expect(positions([], '')).toEqual([]);
+  });
+
   it('refuses queries that hold the separator', () => {
     expect(new TextScan().canFind('A\nB')).toBe(false);
     expect(new TextScan().canFind('A B')).toBe(true);

@@ -38,6 +38,12 @@ export class TextScan {
     const { joined, starts } = this;
     if (this.hits.length < starts.length) this.hits = new Int32Array(starts.length);
     const hits = this.hits;
+    const entries = starts.length - 1;
+    // Every text holds the empty text, and `indexOf('')` would never move past the end.
+    if (needle === '') {
+      for (let k = 0; k < entries; k++) hits[k] = k;
+      return hits.subarray(0, entries);
+    }
     let count = 0;
     let k = 0;
     let from = joined.indexOf(needle);
