@@ -93,7 +93,10 @@ Object.defineProperties(_Gridora.prototype, {
   text_index: {
     get(this: Gridora): string[] {
       buildPendingTexts(this);
-      return this._texts;
+      // Cut from the scan's joined text only when read, so the screen holds the texts once.
+      const texts = this._texts;
+      if (texts.length < this._scan.length) for (const text of this._scan.texts(texts.length)) texts.push(text);
+      return texts;
     },
   },
   has_sorting: {

@@ -41,15 +41,9 @@ function appendTexts(engine: Gridora, textFunc: TextFunction, batch: Batch, from
   }
   // One upper-casing of the joined texts is much cheaper than one per entry.
   const joined = texts.join('\n').toUpperCase();
-  let upper = joined.split('\n');
-  if (upper.length === texts.length) {
-    engine._scan.append(upper, joined);
-  } else {
-    upper = texts.map((text) => text.toUpperCase());
-    engine._scan.append(upper);
-  }
-  const index = engine._texts;
-  for (const text of upper) index.push(text);
+  const upper = joined.split('\n');
+  if (upper.length === texts.length) engine._scan.append(upper, joined);
+  else engine._scan.append(texts.map((text) => text.toUpperCase()));
 }
 
 /** Builds at once every index text still pending; everything that reads them calls this first. */
@@ -87,7 +81,7 @@ export function buildTextIndex(this: Gridora, batch: Batch): void {
 
 export function clearAndBuildTextIndex(this: Gridora, batch: Batch): void {
   buildPendingTexts(this);
-  this._texts = [];
+  this._texts.length = 0;
   this._scan.clear();
   this.buildTextIndex(batch);
 }

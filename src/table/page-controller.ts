@@ -10,7 +10,7 @@ export function entriesOf(set: unknown): Batch | undefined {
   if (!Array.isArray(set)) return undefined;
   const entries: unknown = set[1];
   if (!Array.isArray(entries)) return undefined;
-  for (const entry of entries) if (!isRecord(entry)) return undefined;
+  for (let k = 0; k < entries.length; k++) if (!isRecord(entries[k])) return undefined;
   return entries as Batch;
 }
 

@@ -20,7 +20,7 @@ export function searchInData(this: Gridora, text: string): void {
   if (this._scan.canFind(needle)) {
     positions = this._scan.find(needle);
   } else {
-    const index = this._texts;
+    const index = this.text_index;
     const found: number[] = [];
     for (let k = 0; k < index.length; k++) if (index[k].includes(needle)) found.push(k);
     positions = found;

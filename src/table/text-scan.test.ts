@@ -29,6 +29,13 @@ describe('one scan over the joined index texts', () => {
     expect(new TextScan().canFind('A B')).toBe(true);
   });
 
+  it('gives back each text as appended', () => {
+    const scan = new TextScan();
+    scan.append(['A\nB', '', 'C']);
+    scan.append(['D']);
+    expect([scan.length, scan.texts(), scan.texts(2)]).toEqual([4, ['A\nB', '', 'C', 'D'], ['C', 'D']]);
+  });
+
   it('starts over after clear', () => {
     const scan = new TextScan();
     scan.append(['AAA']);

@@ -140,7 +140,7 @@ export interface GridoraState {
   readonly has_sorting: boolean;
   /** The index texts as one text, for the search scan. */
   _scan: TextScan;
-  /** The texts built so far; `text_index` reads them after building the pending ones. */
+  /** The index texts cut from `_scan` so far, for readers of `text_index`. */
   _texts: string[];
   _pending: PendingTexts | undefined;
 }
