@@ -180,9 +180,13 @@ describe('sorting and search', () => {
     expect(column(2)).toEqual(['Aliens', 'alien']);
     expect(engine.last_search_result).toEqual([]);
 
+    expect(engine.getData()).toEqual([MOVIES[3], MOVIES[1]]);
+    expect(engine.dataLength()).toBe(2);
+
     search('');
     expect(column(2)).toEqual(MOVIES.map((m) => m.name));
     expect(summaries.at(-1)).toMatchObject({ total: 5 });
+    expect(engine.getData()).toEqual(MOVIES);
 
     click('by-name');
     search('r');
