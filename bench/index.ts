@@ -1,32 +1,56 @@
-// npm run bench: open time, key-release-to-redraw time and heap of the largest screen, in headless Chromium.
-import { mkdir, writeFile } from 'node:fs/promises';
+// npm run bench: open time against the floor of the file form, key release to redraw and the heap, for the
+// synthetic 100,000-entry list and the shipped en2hi list, in headless Chromium, unthrottled and at 4x CPU throttling.
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../e2e/setup/chromium.ts';
 import { buildApp } from '../tools/build/index.ts';
 import { startServer } from '../tools/serve.ts';
-import { queries, syntheticWordList, type SyntheticList } from './synthetic-list.ts';
+import { queries, syntheticWordList, type QuerySource } from './synthetic-list.ts';
 
-const RUNS = 5;
-const SCREEN = 'screens/en2mr.html';
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const QUERIES = 60;
 
-function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+interface Subject {
+  name: string;
+  screen: string;
+  /** The word-list file, relative to the package. */
+  list: string;
+  size: number;
+  source?: QuerySource;
 }
 
+const median = (values: number[]) => percentile(values, 50);
 function percentile(values: number[], p: number): number {
   const s = [...values].sort((a, b) => a - b);
+  if (p === 50) return s.length % 2 ? s[s.length >> 1] : (s[(s.length >> 1) - 1] + s[s.length >> 1]) / 2;
   return s[Math.min(s.length - 1, Math.ceil((p / 100) * s.length) - 1)];
 }
-
 const spread = (values: number[]) => Math.max(...values) - Math.min(...values);
 
-async function openScreen(browser: Browser, url: string): Promise<{ page: Page; openMs: number }> {
+/** A bare page that loads the same word-list script and draws ten rows with plain DOM code. */
+function floorPage(list: string): string {
+  return `<!DOCTYPE html><html><head><meta charset="utf-8"><script src="../${list}"></script><script>
+document.addEventListener('DOMContentLoaded', function () {
+  var entries = List[1], body = document.querySelector('#gridora tbody');
+  for (var i = 0; i < 10 && i < entries.length; i++) {
+    var tr = document.createElement('tr');
+    var cells = [String(i + 1), entries[i].word1, entries[i].word2];
+    for (var c = 0; c < 3; c++) { var td = document.createElement('td'); td.textContent = cells[c]; tr.appendChild(td); }
+    body.appendChild(tr);
+  }
+});
+</script></head><body><table id="gridora"><tbody></tbody></table></body></html>`;
+}
+
+async function newPage(browser: Browser, throttle: number): Promise<Page> {
   const context = await browser.newContext();
   const page = await context.newPage();
-  return { page, openMs: await timeOpen(page, url) };
+  if (throttle !== 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  }
+  return page;
 }
 
 /** Navigation start to the first rows drawn. */
@@ -63,63 +87,119 @@ async function keyReleaseTimes(page: Page, qs: string[]): Promise<number[]> {
   }, qs);
 }
 
-async function heapAfterOpen(page: Page): Promise<number> {
+/** Waits until the engine has built its index texts in idle time. */
+async function indexBuilt(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as { gx?: { _pending?: unknown } }).gx?._pending === undefined);
+}
+
+async function heapNow(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize;
 }
 
+async function sourceOf(page: Page): Promise<QuerySource> {
+  const pairs = await page.evaluate(() =>
+    (window as unknown as { List: { word1: string; word2: string }[][] }).List[1].map((e) => [e.word1, e.word2]));
+  return { entries: pairs.map(([word1, word2]) => ({ word1, word2 })) };
+}
+
+type Samples = Record<string, number[]>;
+
+async function measure(browser: Browser, base: string, subject: Subject, throttle: number, samples: Samples): Promise<void> {
+  const add = (name: string, ...values: number[]) => (samples[name] ??= []).push(...values);
+  for (let run = 0; run < RUNS; run++) {
+    const floor = await newPage(browser, throttle);
+    const floorMs = await timeOpen(floor, new URL(`screens/floor-${subject.name}.html`, base).href);
+    if (throttle === 1) add('floor heap', await heapNow(floor));
+    await floor.context().close();
+    const page = await newPage(browser, throttle);
+    const openMs = await timeOpen(page, new URL(subject.screen, base).href);
+    add('floor', floorMs);
+    add('open', openMs);
+    add('ratio', openMs / floorMs);
+    subject.source ??= await sourceOf(page);
+    add('first key release, texts still pending', ...(await keyReleaseTimes(page, queries(subject.source, 3, 1, run))));
+    await indexBuilt(page);
+    add('heap', await heapNow(page));
+    const rowCounts = throttle === 1 ? [10, 100] : [10];
+    for (const rows of rowCounts) {
+      if (rows !== 10) await page.locator('.gx_per_page').selectOption(String(rows));
+      for (const length of [1, 3, 8]) {
+        add(`key release to redraw, ${length}-char query, ${rows} rows`,
+          ...(await keyReleaseTimes(page, queries(subject.source, length, QUERIES, run * 10 + length))));
+      }
+    }
+    await page.context().close();
+  }
+}
+
+function table(subject: Subject, throttle: number, s: Samples): string[][] {
+  const ms = (v: number) => `${v.toFixed(1)} ms`;
+  const x = (v: number) => `${v.toFixed(2)}×`;
+  const mb = (v: number) => `${(v / 1e6).toFixed(1)} MB`;
+  const slow = throttle === 1 ? '' : `, ${throttle}x CPU`;
+  const rows: string[][] = [];
+  const row = (name: string, values: number[], fmt: (v: number) => string, target: string, met?: boolean) =>
+    rows.push([`${name}${slow}`, fmt(median(values)), fmt(percentile(values, 95)), fmt(spread(values)), target,
+      met === undefined ? '' : met ? 'met' : 'MISSED']);
+  row(`floor: list script + 10 plain rows (${subject.name})`, s.floor, ms, '');
+  row(`open to first page (${subject.name})`, s.open, ms, '');
+  const ratioTarget = throttle === 1 ? 1.2 : 1.4;
+  const ratio = median(s.open) / median(s.floor);
+  rows.push([`open / floor, medians (${subject.name})${slow}`, x(ratio), '', '', `≤ ${ratioTarget}×`, ratio <= ratioTarget ? 'met' : 'MISSED']);
+  row(`open / floor, per run (${subject.name})`, s.ratio, x, '');
+  row(`first key release, texts still pending (${subject.name})`, s['first key release, texts still pending'], ms, '');
+  for (const [name, values] of Object.entries(s)) {
+    if (!name.startsWith('key release')) continue;
+    const limit = name.endsWith('100 rows') || throttle !== 1 ? 16 : 8;
+    row(`${name} (${subject.name})`, values, ms, `< ${limit} ms p95`, percentile(values, 95) < limit);
+  }
+  if (throttle === 1) {
+    const heap = median(s.heap);
+    rows.push([`JS heap, texts built (${subject.name})`, mb(heap), mb(percentile(s.heap, 95)), mb(spread(s.heap)),
+      `≤ ${mb(2.5 * subject.size)} (2.5 × ${mb(subject.size)} file)`, heap <= 2.5 * subject.size ? 'met' : 'MISSED']);
+    rows.push([`JS heap of the floor page (${subject.name})`, mb(median(s['floor heap'])), mb(percentile(s['floor heap'], 95)),
+      mb(spread(s['floor heap'])), '', '']);
+  }
+  return rows;
+}
+
 async function main() {
-  const list: SyntheticList = syntheticWordList();
+  const synthetic = syntheticWordList();
   const dir = join(process.cwd(), '.tmp', 'bench');
   await mkdir(dir, { recursive: true });
   const listPath = join(dir, 'en2mr.js');
-  await writeFile(listPath, list.text);
-  const size = Buffer.byteLength(list.text);
+  await writeFile(listPath, synthetic.text);
   const out = await buildApp({ outDir: join(dir, 'www'), lists: { en2mr: listPath }, quiet: true });
+  const subjects: Subject[] = [
+    { name: 'synthetic 100,000', screen: 'screens/en2mr.html', list: 'wordlists/english/en2mr.js', size: 0, source: synthetic },
+    { name: 'en2hi', screen: 'screens/en2hi.html', list: 'wordlists/english/en2hi.js', size: 0 },
+  ];
+  for (const subject of subjects) {
+    subject.size = (await readFile(join(out, subject.list))).byteLength;
+    await writeFile(join(out, 'screens', `floor-${subject.name}.html`), floorPage(subject.list));
+  }
   const server = await startServer({ root: out, port: 0 });
   const browser = await launchChromium();
-  const url = new URL(SCREEN, server.url).href;
-
-  const opens: number[] = [];
-  const reopens: number[] = [];
-  const heaps: number[] = [];
-  const keys: Record<string, number[]> = {};
-  const lengths = [1, 3, 8];
+  const rows: string[][] = [['measure', 'median', 'p95', 'spread', 'target', '']];
   try {
-    for (let run = 0; run < RUNS; run++) {
-      const { page, openMs } = await openScreen(browser, url);
-      opens.push(openMs);
-      heaps.push(await heapAfterOpen(page));
-      for (const rows of [10, 100]) {
-        if (rows !== 10) await page.locator('.gx_per_page').selectOption(String(rows));
-        for (const length of lengths) {
-          const name = `${length}-char query, ${rows} rows`;
-          (keys[name] ??= []).push(...(await keyReleaseTimes(page, queries(list, length, 60, run * 10 + length))));
-        }
+    for (const throttle of [1, 4]) {
+      for (const subject of subjects) {
+        const samples: Samples = {};
+        await measure(browser, server.url, subject, throttle, samples);
+        rows.push(...table(subject, throttle, samples));
       }
-      reopens.push(await timeOpen(page, url));
-      await page.context().close();
     }
   } finally {
     await browser.close();
     await server.close();
   }
-
-  const rows: string[][] = [['measure', 'median', 'p95', 'spread', 'target']];
-  const ms = (v: number) => `${v.toFixed(1)} ms`;
-  rows.push(['open to first page (100,000 entries)', ms(median(opens)), ms(percentile(opens, 95)), ms(spread(opens)), '< 400 ms']);
-  rows.push(['same screen opened again (Back)', ms(median(reopens)), ms(percentile(reopens, 95)), ms(spread(reopens)), '< 400 ms']);
-  for (const [name, times] of Object.entries(keys)) {
-    rows.push([`key release to redraw, ${name}`, ms(median(times)), ms(percentile(times, 95)), ms(spread(times)),
-      name.endsWith('10 rows') ? '< 8 ms p95' : '< 16 ms p95']);
-  }
-  const mb = (v: number) => `${(v / 1e6).toFixed(1)} MB`;
-  rows.push(['JS heap after opening', mb(median(heaps)), mb(percentile(heaps, 95)), mb(spread(heaps)), `< ${mb(4 * size)} (4 × ${mb(size)} file)`]);
   const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
-  console.log(`${RUNS} runs; word list ${list.entries.length} entries, ${mb(size)}`);
-  for (const r of rows) console.log(r.map((c, i) => c.padEnd(widths[i])).join('  '));
+  const sizes = subjects.map((s) => `${s.name} ${(s.size / 1e6).toFixed(1)} MB`).join(', ');
+  console.log(`${RUNS} runs each, floor and screen alternating; ${QUERIES} queries per kind and run; files: ${sizes}`);
+  for (const r of rows) console.log(r.map((c, i) => c.padEnd(widths[i])).join('  ').trimEnd());
 }
 
 main().catch((error: unknown) => {

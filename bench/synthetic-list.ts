@@ -30,8 +30,13 @@ export function syntheticWordList(count = 100_000, seed = 7): SyntheticList {
   return { text, entries };
 }
 
+/** Entries that queries are cut from. */
+export interface QuerySource {
+  entries: readonly { word1: string; word2: string }[];
+}
+
 /** Queries of a given length cut from random entries, each different from the one before. */
-export function queries(list: SyntheticList, length: number, count: number, seed = 11): string[] {
+export function queries(list: QuerySource, length: number, count: number, seed = 11): string[] {
   const random = seededRandom(seed);
   const out: string[] = [];
   while (out.length < count) {

@@ -23,6 +23,18 @@ async function type(page: Page, text: string) {
   await page.locator('#gx_search').pressSequentially(text);
 }
 
+const five = wordListFile(numberedEntries(5));
+/** Files that load but whose `List` is not a list set with a list of records in slot 1. */
+const WRONG_SHAPES: [string, string][] = [
+  ['a record is null', five.replace('{word1:"word0003"', 'null,{word1:"word0003"')],
+  ['a record is a list', five.replace('{word1:"word0003"', '["a","b"],{word1:"word0003"')],
+  ['a record is a text', five.replace('{word1:"word0005"', '"word0005",{word1:"word0005"')],
+  ['slot 1 is a text', five.replace('var List = [List0, List1,', 'var List = [List0, "List1",')],
+  ['slot 1 is a record', five.replace('var List = [List0, List1,', 'var List = [List0, {length: 3},')],
+  ['slot 1 is missing', five.replace(/var List = .*/, 'var List = [List0];')],
+  ['List is a record', five.replace(/var List = .*/, 'var List = {1: List1};')],
+];
+
 describe('opening a screen', () => {
   it('shows ten numbered rows, the summary line and no label', async () => {
     const page = await openWith(wordListFile(numberedEntries(482)));
@@ -42,6 +54,7 @@ describe('opening a screen', () => {
   it.each([
     ['missing', null],
     ['broken', wordListFile(numberedEntries(5)).replace('{word1:"word0003"', '{word1:"word0003" oops')],
+    ...WRONG_SHAPES.map(([name, body]): [string, string] => [`wrongly shaped (${name})`, body]),
   ])('a %s word list leaves the labelled empty table and no engine', async (_name, body) => {
     const page = await openWith(body);
     await page.waitForTimeout(300);

@@ -24,6 +24,8 @@ let requests: Request[];
 function build(extra: Partial<GridoraOptions>, entries: Entry[] = words(3), callbacks: Callbacks = {}) {
   const options: GridoraOptions = { view: rowView, callbacks, ...extra };
   const engine = Gridora('#gridora', options, entries);
+  // Reading the index texts builds them now, so that only streaming timers remain.
+  void engine.text_index;
   return { engine, options };
 }
 

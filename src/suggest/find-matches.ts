@@ -33,12 +33,12 @@ export function findMatches(index: TermIndex, boxText: string, max = MAX_ITEMS):
   let exact: Match | undefined;
   let i = 0;
   while (i < folded.length && head.length + (exact ? 1 : 0) < max) {
-    const f = folded[i]!;
+    const f = folded[i];
     const at = f.indexOf(q);
     if (at === 0 && f.length === len) {
-      exact ??= { term: shown[i]!, start: 0, end: len };
+      exact ??= { term: shown[i], start: 0, end: len };
     } else if (at >= 0 && (at === 0 || inner.length < max)) {
-      const term = shown[i]!;
+      const term = shown[i];
       if (!seen.has(term)) {
         seen.add(term);
         (at === 0 ? head : inner).push({ term, start: at, end: at + len });
@@ -47,7 +47,7 @@ export function findMatches(index: TermIndex, boxText: string, max = MAX_ITEMS):
     i++;
   }
   for (; !exact && i < folded.length; i++) {
-    if (folded[i] === q) exact = { term: shown[i]!, start: 0, end: len };
+    if (folded[i] === q) exact = { term: shown[i], start: 0, end: len };
   }
   return (exact ? [exact] : []).concat(head, inner).slice(0, max);
 }

@@ -1,5 +1,5 @@
 import { findMatches, type Match } from './find-matches.ts';
-import { markRange } from './mark-range.ts';
+import { markRange, warmMarkRange } from './mark-range.ts';
 import { buildTermIndex, type TermIndex } from './term-index.ts';
 
 const attached = new WeakSet<HTMLInputElement>();
@@ -36,6 +36,7 @@ class Suggest {
 
     const prepare = () => {
       this.built ??= buildTermIndex(this.listText);
+      warmMarkRange();
     };
     if (typeof requestIdleCallback === 'function') requestIdleCallback(prepare, { timeout: 2000 });
     else setTimeout(prepare, 200);
@@ -70,9 +71,9 @@ class Suggest {
 
   private select(i: number): void {
     const items = this.list.children;
-    if (this.selected >= 0 && this.selected < items.length) items[this.selected]!.setAttribute('aria-selected', 'false');
+    if (this.selected >= 0 && this.selected < items.length) items[this.selected].setAttribute('aria-selected', 'false');
     this.selected = i;
-    if (i >= 0 && i < items.length) items[i]!.setAttribute('aria-selected', 'true');
+    if (i >= 0 && i < items.length) items[i].setAttribute('aria-selected', 'true');
   }
 
   private pick(i: number): void {

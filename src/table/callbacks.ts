@@ -11,7 +11,7 @@ export function summary(engine: Gridora): Summary {
 }
 
 export function execCallbacks(this: Gridora, type: CallbackName, args?: unknown): unknown {
-  const callback = this.opts.callbacks?.[type] as ((this: Gridora, arg: unknown) => unknown) | undefined;
+  const callback = this.opts.callbacks[type] as ((this: Gridora, arg: unknown) => unknown) | undefined;
   if (!callback) return undefined;
   return callback.call(this, type === 'pagination' ? summary(this) : args);
 }

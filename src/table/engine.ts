@@ -1,7 +1,7 @@
 import type { DomStatic } from '../platform/dom.ts';
 import { execCallbacks } from './callbacks.ts';
 import { $, bindContext } from './context.ts';
-import { _makeTextFunc, addData, buildTextIndex, clearAndBuildTextIndex, render } from './entries.ts';
+import { _makeTextFunc, addData, addInitialData, buildPendingTexts, buildTextIndex, clearAndBuildTextIndex, render } from './entries.ts';
 import { bindEvents } from './events.ts';
 import { initPagination, pageCount, paginate, renderPagination } from './pagination.ts';
 import { addPerPage, renderByPerPage } from './per-page.ts';
@@ -10,18 +10,22 @@ import { addSearchBox } from './search-box.ts';
 import { _sortingFunc, bindSortingEvents, getIndex, sort } from './sorting.ts';
 import { fetchData, setStreamInterval, stopStreaming, streamData } from './streaming.ts';
 import { TextScan } from './text-scan.ts';
-import type { Batch, Entry, Gridora, GridoraFactory, GridoraOperations, GridoraOptions } from './types.ts';
+import type { Batch, Entry, Gridora, GridoraFactory, GridoraOperations, GridoraOptions, ResolvedOptions } from './types.ts';
 
 export const VERSION = '1.1.0';
 export const NO_VIEW_ERROR = 'Add view function in options.';
 
-function getData(this: Gridora): Entry[] | number[] {
-  if (this.has_sorting) return this.getIndex();
+/** The entries of the current view; in sorting mode, those at the positions of `getIndex()`. */
+function getData(this: Gridora): Entry[] {
+  if (this.sorting) {
+    const data = this.data;
+    return this.getIndex().map((k) => data[k]);
+  }
   return this.last_search_text !== '' ? this.last_search_result : this.data;
 }
 
 function dataLength(this: Gridora): number {
-  return this.getData().length;
+  return this.sorting ? this.getIndex().length : this.getData().length;
 }
 
 function clear(this: Gridora): void {
@@ -44,9 +48,11 @@ const _Gridora = function (this: Gridora, container: string, options: GridoraOpt
   this.data = [];
   this.main_container = container;
   this.$container = $(container);
-  this.opts = options;
-  this.view = options.view;
-  this.text_index = [];
+  // The options record becomes resolved as construction writes into it, below.
+  this.opts = options as ResolvedOptions;
+  const view = options.view;
+  this._texts = [];
+  this._pending = undefined;
   this.last_search_result = [];
   this.last_search_text = '';
   this.current_page = 0;
@@ -56,7 +62,8 @@ const _Gridora = function (this: Gridora, container: string, options: GridoraOpt
   this._scan = new TextScan();
 
   if (!options.callbacks) options.callbacks = {};
-  if (!this.view) throw new Error(NO_VIEW_ERROR);
+  if (!view) throw new Error(NO_VIEW_ERROR);
+  this.view = view;
 
   const table = this.$container.get(0);
   if (table?.tagName === 'TABLE') {
@@ -68,15 +75,12 @@ const _Gridora = function (this: Gridora, container: string, options: GridoraOpt
   this.addSearchBox();
   this.addPerPage();
 
-  this.has_sorting = $(container).find('[data-sort]').length > 0;
-  if (this.has_sorting) {
-    this.sorting_opts = {};
-    this.records_index = [];
-    this.last_search_record_index = [];
-  }
+  this.sorting = $(container).find('[data-sort]').length > 0
+    ? { sorting_opts: {}, records_index: [], last_search_record_index: [] }
+    : undefined;
 
   if (entries) {
-    this.addData(entries);
+    addInitialData(this, entries);
     this.render(0);
   }
   this.bindEvents();
@@ -85,6 +89,22 @@ const _Gridora = function (this: Gridora, container: string, options: GridoraOpt
 } as unknown as GridoraConstructor;
 
 Object.assign(_Gridora.prototype, operations);
+Object.defineProperties(_Gridora.prototype, {
+  text_index: {
+    get(this: Gridora): string[] {
+      buildPendingTexts(this);
+      // Cut from the scan's joined text only when read, so the screen holds the texts once.
+      const texts = this._texts;
+      if (texts.length < this._scan.length) for (const text of this._scan.texts(texts.length)) texts.push(text);
+      return texts;
+    },
+  },
+  has_sorting: {
+    get(this: Gridora): boolean {
+      return this.sorting !== undefined;
+    },
+  },
+});
 
 export function installGridora(dom: DomStatic, searchBoxMarkup: string): GridoraFactory {
   bindContext(dom, searchBoxMarkup);

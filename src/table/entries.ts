@@ -1,4 +1,8 @@
+import { whenIdle } from './idle.ts';
 import type { Batch, Entry, Gridora, TextFunction } from './types.ts';
+
+/** Entries whose index texts are built per step of an idle slice. */
+const STEP = 1024;
 
 function asText(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
@@ -27,62 +31,111 @@ export function _makeTextFunc(this: Gridora, first: Entry): TextFunction {
   };
 }
 
-export function buildTextIndex(this: Gridora, batch: Batch): void {
-  if (!this.textFunc && batch.length) this.textFunc = this._makeTextFunc(batch[0]);
-  const textFunc = this.textFunc;
-  if (!textFunc) return;
-  const texts: string[] = new Array(batch.length);
-  for (let i = 0; i < batch.length; i++) {
-    const text = textFunc.call(this, batch[i]);
-    texts[i] = typeof text === 'string' ? text : String(text);
+/** Appends the index texts of `batch[from..to)`. */
+function appendTexts(engine: Gridora, textFunc: TextFunction, batch: Batch, from: number, to: number): void {
+  if (from >= to) return;
+  const texts: string[] = new Array(to - from);
+  for (let i = from; i < to; i++) {
+    const text = textFunc.call(engine, batch[i]);
+    texts[i - from] = typeof text === 'string' ? text : String(text);
   }
   // One upper-casing of the joined texts is much cheaper than one per entry.
   const joined = texts.join('\n').toUpperCase();
-  let upper = joined.split('\n');
-  if (upper.length === texts.length) {
-    this._scan.append(upper, joined);
-  } else {
-    upper = texts.map((text) => text.toUpperCase());
-    this._scan.append(upper);
-  }
-  const index = this.text_index;
-  for (const text of upper) index.push(text);
+  const upper = joined.split('\n');
+  if (upper.length === texts.length) engine._scan.append(upper, joined);
+  else engine._scan.append(texts.map((text) => text.toUpperCase()));
+}
+
+/** Builds at once every index text still pending; everything that reads them calls this first. */
+export function buildPendingTexts(engine: Gridora): void {
+  const pending = engine._pending;
+  if (!pending) return;
+  engine._pending = undefined;
+  pending.cancel();
+  if (engine.textFunc) appendTexts(engine, engine.textFunc, engine.data, pending.next, engine.data.length);
+}
+
+/** Leaves the index texts of the entries from `next` on to idle slices after the page is drawn. */
+function deferTexts(engine: Gridora, next: number): void {
+  const step = (hasTime: () => boolean) => {
+    const pending = engine._pending;
+    const textFunc = engine.textFunc;
+    if (!pending || !textFunc) return;
+    const data = engine.data;
+    do {
+      const to = Math.min(pending.next + STEP, data.length);
+      appendTexts(engine, textFunc, data, pending.next, to);
+      pending.next = to;
+    } while (pending.next < data.length && hasTime());
+    if (pending.next < data.length) pending.cancel = whenIdle(step);
+    else engine._pending = undefined;
+  };
+  engine._pending = { next, cancel: whenIdle(step) };
+}
+
+export function buildTextIndex(this: Gridora, batch: Batch): void {
+  buildPendingTexts(this);
+  if (!this.textFunc && batch.length) this.textFunc = this._makeTextFunc(batch[0]);
+  if (this.textFunc) appendTexts(this, this.textFunc, batch, 0, batch.length);
 }
 
 export function clearAndBuildTextIndex(this: Gridora, batch: Batch): void {
-  this.text_index = [];
+  buildPendingTexts(this);
+  this._texts.length = 0;
   this._scan.clear();
   this.buildTextIndex(batch);
 }
 
 export function render(this: Gridora, page: number): void {
   const perPage = this.paging_opts.per_page;
-  const view = this.getData();
   const start = page * perPage;
-  const end = Math.min(start + perPage, view.length);
-  const positions = this.has_sorting;
   const rows: string[] = [];
-  for (let k = start; k < end; k++) {
-    const entry = positions ? this.data[(view as number[])[k]] : (view as Entry[])[k];
-    rows.push(this.view!.call(this, entry, k + 1));
+  if (this.sorting) {
+    const positions = this.getIndex();
+    const end = Math.min(start + perPage, positions.length);
+    for (let k = start; k < end; k++) rows.push(this.view.call(this, this.data[positions[k]], k + 1));
+  } else {
+    const view = this.getData();
+    const end = Math.min(start + perPage, view.length);
+    for (let k = start; k < end; k++) rows.push(this.view.call(this, view[k], k + 1));
   }
   this.$container.html(rows.join(''));
 }
 
+/** Set while the engine adds its initial entries, whose index texts wait for the first idle time. */
+let opening: Gridora | undefined;
+
+/** `addData` of the initial entries at construction. */
+export function addInitialData(engine: Gridora, entries: Batch): void {
+  opening = engine;
+  try {
+    engine.addData(entries);
+  } finally {
+    opening = undefined;
+  }
+}
+
 export function addData(this: Gridora, offered: unknown): unknown {
+  buildPendingTexts(this);
   let batch = offered;
   const replaced = this.execCallbacks('before_add', batch);
   if (replaced !== undefined) batch = replaced;
   if (!Array.isArray(batch) || batch.length === 0) return batch;
   const entries = batch as Entry[];
   const first = this.data.length;
-  this.buildTextIndex(entries);
+  if (opening === this) {
+    if (!this.textFunc) this.textFunc = this._makeTextFunc(entries[0]);
+    deferTexts(this, first);
+  } else {
+    this.buildTextIndex(entries);
+  }
   this.data = this.data.concat(entries);
-  if (this.has_sorting) {
-    for (let k = first; k < this.data.length; k++) this.records_index!.push(k);
+  if (this.sorting) {
+    const positions = this.sorting.records_index;
+    for (let k = first; k < this.data.length; k++) positions.push(k);
   }
   if (this.last_search_text !== '') this.searchInData(this.last_search_text);
-  if (this.opts.auto_sorting && this.current_sorting) this.sort(this.current_sorting);
+  if (this.opts.auto_sorting && this.sorting?.current_sorting) this.sort(this.sorting.current_sorting);
   this.render(this.current_page);
   this.renderPagination(this.pageCount(), this.current_page);
   this.execCallbacks('after_add', entries);

@@ -1,12 +1,25 @@
 import type { Batch, Gridora, GridoraOptions, Summary } from './types.ts';
 
+/** Whether a value is a record: an object, not a list, not `null`. */
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Slot 1 of a list set when it is a list of records; anything else counts as a broken word list. */
+export function entriesOf(set: unknown): Batch | undefined {
+  if (!Array.isArray(set)) return undefined;
+  const entries: unknown = set[1];
+  if (!Array.isArray(entries)) return undefined;
+  for (let k = 0; k < entries.length; k++) if (!isRecord(entries[k])) return undefined;
+  return entries as Batch;
+}
+
 /** Builds the screen's engine over slot 1 of the list set once the document is ready. */
 export function startPageController(listSet: () => unknown, extra: Partial<GridoraOptions> = {}): void {
   const $ = window.Dom;
   $.ready(function () {
-    const set = listSet();
-    if (!Array.isArray(set)) return;
-    const entries = set[1] as Batch;
+    const entries = entriesOf(listSet());
+    if (!entries) return;
     const template = window.Template.compile($.trim($('#template').text()));
     const view = (record: unknown, index: number) => template({ record, index });
     const $summary = $('#summary');

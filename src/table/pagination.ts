@@ -1,5 +1,5 @@
 import { $, dom } from './context.ts';
-import type { Gridora, PagingOptions } from './types.ts';
+import type { Gridora, PagingInput, PagingOptions } from './types.ts';
 
 export const PAGING_DEFAULTS: Readonly<PagingOptions> = {
   span: 5,
@@ -14,7 +14,7 @@ export const PAGING_DEFAULTS: Readonly<PagingOptions> = {
 };
 
 /** Merges the caller's paging options over the defaults and derives the computed keys. */
-export function mergePagingOptions(given: Partial<PagingOptions>): PagingOptions {
+export function mergePagingOptions(given: PagingInput): PagingOptions {
   const { container_class: _c, ul_class: _u, per_page_class: _p, per_page: _pp, ...defaults } = PAGING_DEFAULTS;
   const merged = dom().extend({ ...defaults } as Record<string, unknown>, given) as PagingOptions;
   const first = merged.per_page_opts[0];
@@ -27,10 +27,10 @@ export function mergePagingOptions(given: Partial<PagingOptions>): PagingOptions
   return merged;
 }
 
-export function initPagination(this: Gridora, opts: Partial<PagingOptions>): void {
+export function initPagination(this: Gridora, opts: PagingInput): void {
   this.paging_opts = mergePagingOptions(opts);
   this.opts.pagination = this.paging_opts;
-  const classes = this.paging_opts.container_class as string;
+  const classes = this.paging_opts.container_class;
   const markup = `<div class="${classes}"></div>`;
   if (this.paging_opts.container) $(this.paging_opts.container).html(markup);
   else $(this.main_container).after(markup);

@@ -1,6 +1,8 @@
+import { buildPendingTexts } from './entries.ts';
 import type { Entry, Gridora } from './types.ts';
 
 export function search(this: Gridora, text: string): void {
+  buildPendingTexts(this);
   const query = String(text ?? '').trim();
   if (query === this.last_search_text) return;
   this.last_search_text = query;
@@ -12,6 +14,7 @@ export function search(this: Gridora, text: string): void {
 }
 
 export function searchInData(this: Gridora, text: string): void {
+  buildPendingTexts(this);
   const needle = text.toUpperCase();
   let positions: ArrayLike<number>;
   if (this._scan.canFind(needle)) {
@@ -22,8 +25,8 @@ export function searchInData(this: Gridora, text: string): void {
     for (let k = 0; k < index.length; k++) if (index[k].includes(needle)) found.push(k);
     positions = found;
   }
-  if (this.has_sorting) {
-    this.last_search_record_index = Array.from(positions);
+  if (this.sorting) {
+    this.sorting.last_search_record_index = Array.from(positions);
     return;
   }
   const data = this.data;

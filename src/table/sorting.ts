@@ -1,4 +1,5 @@
 import { $ } from './context.ts';
+import { buildPendingTexts } from './entries.ts';
 import type { Entry, Gridora, SortingRecord } from './types.ts';
 
 /** Reads `field:direction:type`; a missing or empty direction is "asc", a missing type "string". */
@@ -7,8 +8,11 @@ export function parseSortAttribute(text: string): SortingRecord {
   return { field, dir: dir || 'asc', type: type || 'string' };
 }
 
+/** The positions of the current view in sorting mode; outside it, none. */
 export function getIndex(this: Gridora): number[] {
-  return this.last_search_text !== '' ? this.last_search_record_index! : this.records_index!;
+  const sorting = this.sorting;
+  if (!sorting) return [];
+  return this.last_search_text !== '' ? sorting.last_search_record_index : sorting.records_index;
 }
 
 function fieldValue(entry: Entry, field: string): unknown {
@@ -31,21 +35,23 @@ export function _sortingFunc(this: Gridora, data: Entry[], options: SortingRecor
 }
 
 export function sort(this: Gridora, options: SortingRecord): number[] {
+  buildPendingTexts(this);
   options.order = options.dir === 'asc' ? 1 : -1;
   const positions = this.getIndex();
   return positions.sort(this._sortingFunc(this.data, options));
 }
 
 export function bindSortingEvents(this: Gridora): void {
-  if (!this.has_sorting) return;
+  const sorting = this.sorting;
+  if (!sorting) return;
   const engine = this;
   const sortable = $(this.main_container).find('[data-sort]');
   sortable.each(function (index) {
     const record = parseSortAttribute($(this).attr('data-sort') ?? '');
-    engine.sorting_opts![record.field] = { ...record };
+    sorting.sorting_opts[record.field] = { ...record };
     $(this).on('click', function () {
       $(this).addClass(record.dir);
-      engine.current_sorting = { field: record.field, dir: record.dir, type: record.type };
+      sorting.current_sorting = { field: record.field, dir: record.dir, type: record.type };
       engine.sort(record);
       engine.render(engine.current_page);
       record.dir = record.dir === 'asc' ? 'desc' : 'asc';

@@ -19,9 +19,21 @@ describe('one scan over the joined index texts', () => {
     expect(positions(batches, needle)).toEqual(expected);
   });
 
+  it('an empty query is in every text and returns', () => {
+    expect(positions([['AB', '', 'C']], '')).toEqual([0, 1, 2]);
+    expect(positions([], '')).toEqual([]);
+  });
+
   it('refuses queries that hold the separator', () => {
     expect(new TextScan().canFind('A\nB')).toBe(false);
     expect(new TextScan().canFind('A B')).toBe(true);
+  });
+
+  it('gives back each text as appended', () => {
+    const scan = new TextScan();
+    scan.append(['A\nB', '', 'C']);
+    scan.append(['D']);
+    expect([scan.length, scan.texts(), scan.texts(2)]).toEqual([4, ['A\nB', '', 'C', 'D'], ['C', 'D']]);
   });
 
   it('starts over after clear', () => {

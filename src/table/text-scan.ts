@@ -28,6 +28,19 @@ export class TextScan {
     }
   }
 
+  /** How many texts it holds. */
+  get length(): number {
+    return this.starts.length - 1;
+  }
+
+  /** The texts from position `from` on, cut from the joined text. */
+  texts(from = 0): string[] {
+    const { joined, starts } = this;
+    const out: string[] = [];
+    for (let k = from; k < starts.length - 1; k++) out.push(joined.slice(starts[k], starts[k + 1] - 1));
+    return out;
+  }
+
   /** Whether the positions of `find` can be trusted for this query: it must not hold the separator. */
   canFind(needle: string): boolean {
     return !needle.includes(SEPARATOR);
@@ -38,6 +51,12 @@ export class TextScan {
     const { joined, starts } = this;
     if (this.hits.length < starts.length) this.hits = new Int32Array(starts.length);
     const hits = this.hits;
+    const entries = this.length;
+    // Every text holds the empty text, and `indexOf('')` would never move past the end.
+    if (needle === '') {
+      for (let k = 0; k < entries; k++) hits[k] = k;
+      return hits.subarray(0, entries);
+    }
     let count = 0;
     let k = 0;
     let from = joined.indexOf(needle);

@@ -7,6 +7,7 @@ export type Batch = readonly Entry[];
 export type ViewFunction = (this: Gridora, entry: Entry, index: number) => string;
 export type TextFunction = (this: Gridora, entry: Entry) => string;
 
+/** What the `pagination` callback receives: the rows shown, 1-based, of how many, on which page (0-based). */
 export interface Summary {
   from: number;
   to: number;
@@ -14,42 +15,84 @@ export interface Summary {
   page: number;
 }
 
+/** Named callbacks; each runs with the engine as its context. */
 export interface Callbacks {
+  /** Gets each offered batch first; a value it returns other than `undefined` is added in its place. */
   before_add?: (this: Gridora, batch: unknown) => unknown;
+  /** Gets each non-empty batch after it has been added and drawn. */
   after_add?: (this: Gridora, batch: Batch) => unknown;
+  /** Gets the summary after every change of the rows shown. */
   pagination?: (this: Gridora, summary: Summary) => unknown;
+  /** Runs after each sort by a click. */
   after_sort?: (this: Gridora, arg?: unknown) => unknown;
 }
 export type CallbackName = keyof Callbacks;
 
 export interface PagingOptions {
+  /** How many page links the bar shows at most; above it, First and Last are added. */
   span: number;
+  /** Markup of the link to the previous page. */
   prev_text: string;
+  /** Markup of the link to the next page. */
   next_text: string;
+  /** `true`: the engine inserts its own rows-per-page selector; `false`: none; a selector text: an existing one. */
   per_page_select: boolean | string;
+  /** The choices of rows per page; the first is the initial one. */
   per_page_opts: number[];
+  /** Selector text of the element that receives the bar, instead of the place after the table. */
   container?: string;
-  container_class: string | string[];
+  /** Derived: "gx_pagination" and the classes given. */
+  container_class: string;
+  /** Classes added to the bar's list; derived: "pagination " and these. */
   ul_class: string;
+  /** Classes added to the selector; derived: "gx_per_page " and these. */
   per_page_class: string;
+  /** Derived: the rows per page now. */
   per_page: number;
   [key: string]: unknown;
 }
 
+/** Paging options as a caller gives them: any of the above, over the defaults. */
+export type PagingInput = Partial<Omit<PagingOptions, 'container_class'>> & {
+  /** Classes added to the bar's container, one text or a list. */
+  container_class?: string | string[];
+};
+
+/** The caller's options record; the engine keeps it and writes into it. Only `view` is required. */
 export interface GridoraOptions {
+  /** Markup of one table row from an entry and its 1-based running number. */
   view?: ViewFunction;
-  pagination?: Partial<PagingOptions>;
+  /** Paging options over their defaults; replaced by the merged record at construction. */
+  pagination?: PagingInput;
+  /** Selector text of an existing search box; without one the engine inserts its own and sets "#gx_search". */
   search_box?: string;
+  /** The fields an index text is made of: names or positions, or an operation from entry to text. */
   fields?: (string | number)[] | TextFunction;
+  /** Named callbacks; an empty record is set when absent. */
   callbacks?: Callbacks;
+  /** Address of the streaming source; without it nothing is streamed. */
   data_url?: string;
+  /** Entries asked for per streaming request; without it one request is made. */
   fetch_data_limit?: number;
+  /** Further query keys of every streaming request. */
   params?: Record<string, unknown>;
+  /** Seconds before each streaming request; 2 when absent or 0. */
   stream_after?: number;
+  /** Sorts by the first sortable column at construction and after each added batch. */
   auto_sorting?: boolean;
+  /** Read by nothing: the rows per page come from the paging options. */
   per_page?: number;
+  /** Set by `stopStreaming`; while set no further request is armed. */
   stop_streaming?: boolean;
 }
+
+/** The options record as construction leaves it. */
+export type ResolvedOptions = GridoraOptions & {
+  view: ViewFunction;
+  callbacks: Callbacks;
+  search_box: string;
+  pagination: PagingOptions;
+};
 
 export interface SortingRecord {
   field: string;
@@ -58,13 +101,32 @@ export interface SortingRecord {
   order?: number;
 }
 
+/** The state of sorting mode, present only when the table has sortable columns. */
+export interface SortingState {
+  /** Each sortable column's record as bound; read by nothing. */
+  sorting_opts: Record<string, SortingRecord>;
+  /** One position in `data` per entry, in load order until sorted. */
+  records_index: number[];
+  /** Positions of the entries matching the last search. */
+  last_search_record_index: number[];
+  /** The last sort by a click; absent until then. */
+  current_sorting?: SortingRecord;
+}
+
+/** Index texts still to be built: entries of `data` from `next` on, in idle slices. */
+export interface PendingTexts {
+  next: number;
+  cancel: () => void;
+}
+
 export interface GridoraState {
   data: Entry[];
   main_container: string;
   $container: DomSet;
-  opts: GridoraOptions;
-  view: ViewFunction | undefined;
-  text_index: string[];
+  opts: ResolvedOptions;
+  view: ViewFunction;
+  /** Upper-cased index texts parallel to `data`; reading it first builds any that are pending. */
+  readonly text_index: string[];
   last_search_result: Entry[];
   last_search_text: string;
   current_page: number;
@@ -73,20 +135,21 @@ export interface GridoraState {
   timer: ReturnType<typeof setTimeout> | undefined;
   paging_opts: PagingOptions;
   $pagination: DomSet;
-  has_sorting: boolean;
-  sorting_opts?: Record<string, SortingRecord>;
-  records_index?: number[];
-  last_search_record_index?: number[];
-  current_sorting?: SortingRecord;
+  /** Present in sorting mode only. */
+  sorting: SortingState | undefined;
+  readonly has_sorting: boolean;
   /** The index texts as one text, for the search scan. */
   _scan: TextScan;
+  /** The index texts cut from `_scan` so far, for readers of `text_index`. */
+  _texts: string[];
+  _pending: PendingTexts | undefined;
 }
 
 export interface GridoraOperations {
   getIndex(): number[];
-  getData(): Entry[] | number[];
+  getData(): Entry[];
   dataLength(): number;
-  initPagination(opts: Partial<PagingOptions>): void;
+  initPagination(opts: PagingInput): void;
   bindEvents(): void;
   addSearchBox(): void;
   _makeTextFunc(first: Entry): TextFunction;
