@@ -6,6 +6,8 @@ const browser = useBrowser();
 const entries = shippedEntries('te-hi');
 const joint = entries[100]!;
 const jointQuery = `${joint['word1']!.slice(-2)} ${joint['word2']!.slice(0, 2)}`;
+// the first two-word sense of an equivalent: जीवन_कथा and the like
+const twoWords = entries.flatMap((e) => e['word2']!.split('/')).find((s) => /^[^_]+_[^_]+$/u.test(s))!;
 
 describe('Telugu-Hindi screen over its shipped list', () => {
   it('opens on the first ten entries in WX order', async () => {
@@ -17,8 +19,8 @@ describe('Telugu-Hindi screen over its shipped list', () => {
   it.each([
     ['a Telugu word', 'జీవిత', true],
     ['a Hindi word', 'जीवन', true],
-    ['two Hindi words joined by "_"', 'जीवन_कथा', true],
-    ['the same words with a blank', 'जीवन कथा', false],
+    ['two Hindi words joined by "_"', twoWords, true],
+    ['the same words with a blank', twoWords.replace('_', ' '), false],
     ['the sense separator', '/', true],
     ['end of a headword, one blank, start of its equivalent', jointQuery, true],
   ])('%s finds what a count over the file predicts', async (_name, query, some) => {

@@ -23,7 +23,7 @@ describe('Telugu-Hindi from the Hindi side', () => {
 });
 
 describe('Punjabi-Hindi', () => {
-  it('pairs each Hindi word with its first clean Punjabi word, one Hindi-ordered stretch per part of speech', () => {
+  it('pairs each Hindi word with its first clean Punjabi word, all parts of speech in one Hindi-ordered pass', () => {
     const lines = [
       // the precomposed nukta letter is left out, the combining one kept
       ...parseIwnFile(['घर: ਘਰ ਮਕਾਨ', 'आँख: 1 ਅੱਖ', 'अंक: ਗੋਦੀ', '\u095Bरा: ਜ਼ਰਾ', 'ज\u093Cमीन: ਜ਼ਮੀਨ'].join('\n'), 'noun'),
@@ -32,9 +32,9 @@ describe('Punjabi-Hindi', () => {
     expect(buildPunjabiHindi(lines).map((e) => `${e['word1']} ${e['word2']}`)).toEqual([
       'ਗੋਦੀ अंक',
       'ਅੱਖ आँख',
+      'ਆਉਣਾ आना',
       'ਘਰ घर',
       'ਜ਼ਮੀਨ ज\u093Cमीन',
-      'ਆਉਣਾ आना',
     ]);
   });
 });

@@ -75,18 +75,68 @@ export function iwnImporter(
   });
 }
 
+/** Pairs whose lines list Hindi synonyms as targets, in each synset's own order (commonest first). */
+export const HINDI_TARGET_PAIRS = ['English-Hindi', 'Marathi-Hindi', 'Bengali-Hindi'] as const;
+
+/**
+ * The order in which IndoWordNet names the Hindi words of a synset. The Hindi-X
+ * lists stand in Hindi alphabetical order, one line per Hindi word; the X-Hindi
+ * lists give each synset's Hindi words in the source's order.
+ */
+export class HindiSynsetOrder {
+  /** Hindi word → [line, position] for every line that names it. */
+  private readonly at = new Map<string, [number, number][]>();
+
+  constructor(lines: readonly IwnLine[]) {
+    lines.forEach((line, n) => {
+      line.targets.forEach((t, position) => {
+        const found = this.at.get(t);
+        if (found === undefined) this.at.set(t, [[n, position]]);
+        else if (found[found.length - 1]![0] !== n) found.push([n, position]);
+      });
+    });
+  }
+
+  /**
+   * The words as the source orders them: by their place in the line that names
+   * most of them (the first such line), then by their earliest place in any
+   * line; words no line names keep their order, last.
+   */
+  order(words: readonly string[]): string[] {
+    const count = new Map<number, number>();
+    for (const w of words) for (const [n] of this.at.get(w) ?? []) count.set(n, (count.get(n) ?? 0) + 1);
+    let best = -1;
+    let most = 0;
+    for (const [n, c] of count) if (c > most || (c === most && n < best)) [best, most] = [n, c];
+    const key = (w: string): [number, number] => {
+      const at = this.at.get(w) ?? [];
+      const inBest = at.find(([n]) => n === best);
+      return [inBest?.[1] ?? Infinity, Math.min(Infinity, ...at.map(([, p]) => p))];
+    };
+    return words
+      .map((w, index) => ({ w, index, key: key(w) }))
+      .sort((a, b) => a.key[0] - b.key[0] || a.key[1] - b.key[1] || a.index - b.index)
+      .map((k) => k.w);
+  }
+}
+
+export function readHindiSynsetOrder(): HindiSynsetOrder {
+  return new HindiSynsetOrder(HINDI_TARGET_PAIRS.flatMap((pair) => readIwnPair(pair)));
+}
+
 // IndoWordNet Hindi-X lines read from the X side: each X synonym named early in
 // a sense of a Hindi word's line gets that Hindi word as an equivalent.
 /**
  * X word → Hindi words: first those whose sense names the X word first, then
- * second, and so on up to `perSense`; lines in file order. A token ending in
- * "." closes a sense.
+ * second, and so on up to `perSense`; within one place, in the source's synset
+ * order where one is given, else in file order. A token ending in "." closes a sense.
  */
 export function invertHindiLines(
   lines: readonly IwnLine[],
   isHindi: (word: string) => boolean,
   isTarget: (word: string) => boolean,
   perSense: number,
+  synsets?: HindiSynsetOrder,
 ): Map<string, string[]> {
   const byTarget = new Map<string, { hindi: string; rank: number }[]>();
   for (const line of lines) {
@@ -106,7 +156,14 @@ export function invertHindiLines(
   }
   const out = new Map<string, string[]>();
   for (const [word, found] of byTarget) {
-    out.set(word, [...found].sort((a, b) => a.rank - b.rank).map((h) => h.hindi));
+    const ranks = [...new Set(found.map((h) => h.rank))].sort((a, b) => a - b);
+    out.set(
+      word,
+      ranks.flatMap((rank) => {
+        const words = found.filter((h) => h.rank === rank).map((h) => h.hindi);
+        return synsets === undefined ? words : synsets.order(words);
+      }),
+    );
   }
   return out;
 }

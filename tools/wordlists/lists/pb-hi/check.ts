@@ -1,11 +1,11 @@
 import type { ListSet } from '../../core/format.ts';
-import { compareHindi } from '../../orders/hindi-order.ts';
-import { checkField, Failures, show } from '../../core/rules.ts';
+import { checkField, Failures } from '../../core/rules.ts';
 
 const HEADWORD = /^[\u0A01-\u0A65\u0A70-\u0A7F]+(?:[ -][\u0A01-\u0A65\u0A70-\u0A7F]+)* ?$/u;
 const EQUIVALENT = /^[\u0900-\u0963\u0971-\u097F:.()]+(?:(?: +| ?- ?)[\u0900-\u0963\u0971-\u097F:.()]+)*$/u;
-/** One stretch per part of speech of the source. */
-const MAX_STRETCHES = 4;
+const MAX_EQUIVALENT_CODE_POINTS = 20;
+const FROM_MA = /^[\u092E-\u0939]/u;
+const VOWEL_LETTER = /^[\u0904-\u0914]/u;
 
 export default function check(set: ListSet): string[] {
   const f = new Failures();
@@ -17,14 +17,18 @@ export default function check(set: ListSet): string[] {
   checkField(f, 'equivalent is not Devanagari text', list, 0, list.length, 'word2', EQUIVALENT);
   checkField(f, 'precomposed nukta letter in an equivalent', list, 0, list.length, 'word2', (v) => !/[\u0958-\u095F]/u.test(v));
 
-  const breaks: number[] = [];
-  for (let i = 1; i < list.length; i++) {
-    if (compareHindi(list[i - 1]!['word2'] ?? '', list[i]!['word2'] ?? '') > 0) breaks.push(i);
-  }
-  if (breaks.length + 1 > MAX_STRETCHES) {
-    f.add(
-      `more than ${MAX_STRETCHES} stretches in the Hindi order`,
-      breaks.slice(0, 10).map((i) => `${show(list[i - 1], i - 1)} before ${show(list[i], i)}`).join(' | '),
+  checkField(f, 'headword joins more than two parts by hyphens', list, 0, list.length, 'word1', (v) => (v.match(/-/g)?.length ?? 0) <= 1);
+  checkField(f, `equivalent is not 1 to ${MAX_EQUIVALENT_CODE_POINTS} code points`, list, 0, list.length, 'word2', (v) => {
+    const n = [...v].length;
+    return n >= 1 && n <= MAX_EQUIVALENT_CODE_POINTS;
+  });
+
+  // Taken together the stretches pass through the alphabet once: after the
+  // words in ma no equivalent begins with a vowel letter again.
+  const ma = list.findIndex((e) => FROM_MA.test(e['word2'] ?? ''));
+  if (ma >= 0) {
+    checkField(f, 'stretches in the Hindi order pass through the alphabet more than once: a vowel letter after the words in ma', list, ma, list.length, 'word2', (v) =>
+      !VOWEL_LETTER.test(v),
     );
   }
   return f.messages();

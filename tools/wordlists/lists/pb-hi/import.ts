@@ -1,12 +1,13 @@
 // Punjabi-Hindi from the IndoWordNet Hindi-Punjabi lists: each Hindi word
-// with the first Punjabi word of its line, one stretch per part of speech,
-// each stretch in the Hindi order.
+// with the first Punjabi word of its line, all parts of speech in one pass
+// through the Hindi order.
 import type { WordEntry } from '../../core/format.ts';
 import { sortByHindi } from '../../orders/hindi-order.ts';
-import { IWN_POS, iwnImporter, type IwnLine } from '../../sources/iwn.ts';
+import { iwnImporter, type IwnLine } from '../../sources/iwn.ts';
 
 const GURMUKHI = /^[\u0A01-\u0A65\u0A70-\u0A7F]+(?:[ -][\u0A01-\u0A65\u0A70-\u0A7F]+)*$/u;
 const HINDI = /^[\u0900-\u0963\u0971-\u097F]+(?:[ -][\u0900-\u0963\u0971-\u097F]+)*$/u;
+export const MAX_EQUIVALENT_CODE_POINTS = 20;
 
 /** A source token with `_` read as a blank, or null when it is not clean text of the script. */
 function clean(token: string, script: RegExp): string | null {
@@ -18,31 +19,38 @@ export function punjabiHeadword(token: string): string | null {
   return clean(token, GURMUKHI);
 }
 
-/** Hindi writes the nukta here as the combining sign; a precomposed nukta letter is left out. */
+/** The first clean Punjabi word of a line, unless it joins more than two parts by hyphens. */
+export function firstPunjabi(targets: readonly string[]): string | null {
+  const first = targets.map(punjabiHeadword).find((p) => p !== null);
+  return first === undefined || (first.match(/-/g)?.length ?? 0) > 1 ? null : first;
+}
+
+/**
+ * Hindi writes the nukta here as the combining sign; a precomposed nukta letter
+ * is left out. An equivalent has 1 to 20 code points.
+ */
 export function hindiEquivalent(token: string): string | null {
-  return /[\u0958-\u095F]/u.test(token) ? null : clean(token, HINDI);
+  if (/[\u0958-\u095F]/u.test(token)) return null;
+  const text = clean(token, HINDI);
+  return text !== null && [...text].length <= MAX_EQUIVALENT_CODE_POINTS ? text : null;
 }
 
 export function buildPunjabiHindi(lines: readonly IwnLine[]): WordEntry[] {
   const seen = new Set<string>();
   const entries: WordEntry[] = [];
-  for (const pos of IWN_POS) {
-    const stretch: WordEntry[] = [];
-    for (const line of lines) {
-      if (line.pos !== pos) continue;
-      const hindi = hindiEquivalent(line.word);
-      if (hindi === null) continue;
-      const punjabi = line.targets.map(punjabiHeadword).find((p) => p !== null);
-      if (punjabi === undefined || seen.has(`${punjabi}\t${hindi}`)) continue;
-      seen.add(`${punjabi}\t${hindi}`);
-      stretch.push({ word1: punjabi, word2: hindi, word3: '', word4: '', word5: '' });
-    }
-    entries.push(...sortByHindi(stretch, (e) => e.word2!));
+  for (const line of lines) {
+    const hindi = hindiEquivalent(line.word);
+    if (hindi === null) continue;
+    const punjabi = firstPunjabi(line.targets);
+    if (punjabi === null || seen.has(`${punjabi}\t${hindi}`)) continue;
+    seen.add(`${punjabi}\t${hindi}`);
+    entries.push({ word1: punjabi, word2: hindi, word3: '', word4: '', word5: '' });
   }
-  return entries;
+  return sortByHindi(entries, (e) => e.word2!);
 }
 
 export default iwnImporter('pb-hi', 'Hindi-Punjabi', buildPunjabiHindi, [
-  'Each Hindi word of the Hindi-Punjabi IndoWordNet lines with the first clean Punjabi word of its line; `_` read as a blank.',
-  'One stretch per part of speech (noun, verb, adjective, adverb), each in the Hindi order.',
+  'Each Hindi word of the Hindi-Punjabi IndoWordNet lines with the first clean Punjabi word of its line; `_` read as a blank; a line whose first Punjabi word joins three parts by hyphens is left out.',
+  `Headwords of at most one hyphen; equivalents of 1 to ${MAX_EQUIVALENT_CODE_POINTS} code points; a Hindi word with a precomposed nukta letter left out, since this list writes the combining nukta.`,
+  'All parts of speech in one pass through the Hindi order (nouns, verbs, adjectives, then adverbs where the comparison finds two equal).',
 ]);

@@ -7,6 +7,7 @@ const HEADWORD = new RegExp(`^${TELUGU_WORD}(?:[_,]${TELUGU_WORD})*(?:-${TELUGU_
 const SPLIT_HEADWORD = /^[\u0C00-\u0C7F_]+;[\u0900-\u097F_]+$/u;
 const HINDI_SENSE = /^[\u0900-\u097F\u0082*?`[\]>().0-9V-]+(?:_[\u0900-\u097F\u0082*?`[\]>().0-9V-]+)*$/u;
 const MAX_SENSES = 7;
+const MAX_LOW_LINES = 2;
 
 export default function check(set: ListSet): string[] {
   const f = new Failures();
@@ -26,6 +27,11 @@ export default function check(set: ListSet): string[] {
     const senses = v.replace(/\/$/, '').split('/');
     return senses.length <= MAX_SENSES && senses.every((s) => HINDI_SENSE.test(s));
   });
+  checkField(f, `headword holds more than ${MAX_LOW_LINES} low lines`, list, 0, list.length, 'word1', (v) => (v.match(/_/g)?.length ?? 0) <= MAX_LOW_LINES);
+  checkField(f, 'equivalent holds the nukta sign U+093C', list, 0, list.length, 'word2', (v) => !v.includes('\u093C'));
+  checkField(f, 'vocalic r written with a vocalic rr form (U+0C44, U+0C60; U+0944, U+0960)', list, 0, list.length, 'word1', (v, e) =>
+    !/[\u0C44\u0C60]/u.test(v) && !/[\u0944\u0960]/u.test(e['word2'] ?? ''),
+  );
   checkOrder(f, 'headwords out of WX key order', list, 0, list.length, (a, b) =>
     compareByteOrder(teluguKey(a['word1'] ?? ''), teluguKey(b['word1'] ?? '')),
   );

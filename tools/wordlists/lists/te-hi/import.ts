@@ -1,41 +1,61 @@
 // Telugu-Hindi from the IndoWordNet Hindi-Telugu lists, read from the Telugu
 // side: each Telugu synonym named early in a Hindi word's line gets that Hindi
-// word as an equivalent. Entries stand in the WX order of their headwords.
+// word as an equivalent, Hindi synonyms in the source's synset order. Entries
+// stand in the WX order of their headwords.
 import type { WordEntry } from '../../core/format.ts';
-import { invertHindiLines, iwnImporter, type IwnLine } from '../../sources/iwn.ts';
+import { composeNukta } from '../../core/nukta.ts';
+import { HINDI_TARGET_PAIRS, invertHindiLines, iwnImporter, iwnSource, readHindiSynsetOrder, type HindiSynsetOrder, type IwnLine } from '../../sources/iwn.ts';
 import { sortByTeluguKey } from '../../orders/te-key.ts';
 
 /** Telugu synonyms taken from each sense of a Hindi line: the first are the closest. */
 export const TELUGU_PER_SENSE = 2;
 /** Hindi equivalents kept per Telugu headword, joined by "/". */
 export const HINDI_PER_HEADWORD = 3;
+export const MAX_LOW_LINES = 2;
 
-const HINDI = /^[\u0900-\u0963\u0971-\u097F]+(?:[_-][\u0900-\u0963\u0971-\u097F]+)*$/;
-const TELUGU = /^[\u0C00-\u0C65\u0C70-\u0C7F]+(?:[_-][\u0C00-\u0C65\u0C70-\u0C7F]+)*$/;
+// Vocalic r is U+0C43 / U+0943 and U+0C0B / U+090B; the vocalic rr forms
+// U+0C44, U+0C60, U+0944, U+0960 are slips in this source and left out.
+const HINDI = /^[\u0900-\u0943\u0945-\u095F\u0961-\u0963\u0971-\u097F]+(?:[_-][\u0900-\u0943\u0945-\u095F\u0961-\u0963\u0971-\u097F]+)*$/u;
+const TELUGU = /^[\u0C00-\u0C43\u0C45-\u0C5F\u0C61-\u0C65\u0C70-\u0C7F]+(?:[_-][\u0C00-\u0C43\u0C45-\u0C5F\u0C61-\u0C65\u0C70-\u0C7F]+)*$/u;
 
 export function isTeluguHeadword(word: string): boolean {
-  return TELUGU.test(word) && (word.match(/-/g)?.length ?? 0) <= 1;
+  return TELUGU.test(word) && (word.match(/-/g)?.length ?? 0) <= 1 && (word.match(/_/g)?.length ?? 0) <= MAX_LOW_LINES;
 }
 
 export function isHindiSense(word: string): boolean {
   return HINDI.test(word);
 }
 
-/** Telugu headword → Hindi equivalents, the closest first. */
-export function invertHindiTelugu(lines: readonly IwnLine[]): Map<string, string[]> {
-  return invertHindiLines(lines, isHindiSense, isTeluguHeadword, TELUGU_PER_SENSE);
+/** The Hindi word as te-hi writes it: nukta letters as single code points; null where a nukta sign would remain. */
+export function hindiEquivalent(word: string): string | null {
+  const composed = composeNukta(word);
+  return composed.includes('\u093C') ? null : composed;
 }
 
-export function buildTeluguHindi(lines: readonly IwnLine[]): WordEntry[] {
+/** Telugu headword → Hindi equivalents, the closest first. */
+export function invertHindiTelugu(lines: readonly IwnLine[], synsets?: HindiSynsetOrder): Map<string, string[]> {
+  return invertHindiLines(lines, isHindiSense, isTeluguHeadword, TELUGU_PER_SENSE, synsets);
+}
+
+export function buildTeluguHindi(lines: readonly IwnLine[], synsets?: HindiSynsetOrder): WordEntry[] {
   const entries: WordEntry[] = [];
-  for (const [telugu, hindi] of invertHindiTelugu(lines)) {
-    const word2 = hindi.slice(0, HINDI_PER_HEADWORD).join('/');
-    entries.push({ word1: telugu, word2, word3: '', word4: '', word5: '' });
+  for (const [telugu, hindi] of invertHindiTelugu(lines, synsets)) {
+    const kept = [...new Set(hindi.map(hindiEquivalent).filter((h) => h !== null))];
+    if (kept.length === 0) continue;
+    entries.push({ word1: telugu, word2: kept.slice(0, HINDI_PER_HEADWORD).join('/'), word3: '', word4: '', word5: '' });
   }
   return sortByTeluguKey(entries, (e) => e.word1!);
 }
 
-export default iwnImporter('te-hi', 'Hindi-Telugu', buildTeluguHindi, [
-  `Hindi-Telugu IndoWordNet lines read from the Telugu side: the first ${TELUGU_PER_SENSE} Telugu synonyms of each sense, up to ${HINDI_PER_HEADWORD} Hindi equivalents per headword.`,
-  'Vocalic r keeps the sign the source writes (U+0C43 / U+0943); the WX key reads both Telugu signs as q.',
-]);
+export default iwnImporter(
+  'te-hi',
+  'Hindi-Telugu',
+  (lines) => buildTeluguHindi(lines, readHindiSynsetOrder()),
+  [
+    `Hindi-Telugu IndoWordNet lines read from the Telugu side: the first ${TELUGU_PER_SENSE} Telugu synonyms of each sense, up to ${HINDI_PER_HEADWORD} Hindi equivalents per headword, headwords of at most ${MAX_LOW_LINES} low lines.`,
+    `The Hindi-Telugu lists stand in Hindi alphabetical order; the Hindi equivalents of one headword follow the order in which the ${HINDI_TARGET_PAIRS.join(', ')} lists name each synset's Hindi words (commonest first).`,
+    'Nukta letters are written as their single code points (U+0958 to U+095F), so no equivalent holds the nukta sign; a Hindi word with a nukta on another letter is left out.',
+    'Vocalic r is written U+0C43 / U+0943 and its letters U+0C0B / U+090B; source words with the vocalic rr forms (slips such as కౄరుడు) are left out.',
+  ],
+  { sources: () => HINDI_TARGET_PAIRS.map(iwnSource) },
+);

@@ -43,6 +43,7 @@ export default function check(set: ListSet): string[] {
   checkField(f, 'vocabulary: equivalent is not Devanagari text', list, places, list.length, 'word2', (v) =>
     v.split(', ').every((h) => HINDI_TEXT.test(h)),
   );
+  checkField(f, 'vocabulary: a nukta letter written as consonant and combining nukta', list, places, list.length, 'word2', (v) => !v.includes('\u093C'));
   checkField(f, 'headword writes a two-part vowel sign in its parts', list, 0, list.length, 'word1', (v) => !/[\u0BC6\u0BC7][\u0BBE\u0BD7]/u.test(v));
 
   // The name section follows the romanisation of its names: some romanisation of each

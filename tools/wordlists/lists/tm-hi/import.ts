@@ -9,7 +9,18 @@ import { cityRuns, cldrPlacesSection, territoryRuns, type PlaceRun } from '../..
 import { indiaPlacesSource } from '../../sources/india-places.ts';
 import { WIKIDATA_SOURCE } from '../../sources/wikidata-labels.ts';
 import { dakshinaJoinSection, indianPlaceNames, joinAttestedHindi, oneWordWikidataNames, type HindiName } from '../hindi-name-join.ts';
-import { invertHindiLines, iwnSection, readIwnPair, type IwnLine } from '../../sources/iwn.ts';
+import {
+  HINDI_TARGET_PAIRS,
+  invertHindiLines,
+  iwnSection,
+  iwnSource,
+  readHindiSynsetOrder,
+  readIwnPair,
+  type HindiSynsetOrder,
+  type IwnLine,
+} from '../../sources/iwn.ts';
+import { composeNukta } from '../../core/nukta.ts';
+import { brokenSequence } from '../../core/well-formed.ts';
 import { cmuNamesSource, readCmuNames, type IndianName } from '../../sources/cmu-names.ts';
 import { commonestNative, readDakshina, type DakshinaLexicon } from '../../sources/dakshina.ts';
 
@@ -67,13 +78,21 @@ const IWN_HINDI = /^[\u0900-\u0963\u0971-\u097F]+(?:_[\u0900-\u0963\u0971-\u097F
 export const TAMIL_PER_SENSE = 2;
 export const HINDI_PER_HEADWORD = 3;
 
-/** Tamil words and phrases (joined by "_") with their Hindi words, joined by ", " with blanks for "_". */
-export function vocabularyEntries(lines: readonly IwnLine[], known: ReadonlySet<string>): WordEntry[] {
+/**
+ * Tamil words and phrases (joined by "_") with their Hindi words in the source's
+ * synset order, joined by ", " with blanks for "_", nukta letters as single code
+ * points; a headword or Hindi word with a broken letter sequence, or a nukta on
+ * another letter, is left out.
+ */
+export function vocabularyEntries(lines: readonly IwnLine[], known: ReadonlySet<string>, synsets?: HindiSynsetOrder): WordEntry[] {
   const out: WordEntry[] = [];
-  const byTamil = invertHindiLines(lines, (w) => IWN_HINDI.test(w) && !/[\u0958-\u095F]/u.test(w), (w) => IWN_TAMIL.test(w), TAMIL_PER_SENSE);
+  const isHindi = (w: string) => IWN_HINDI.test(w) && brokenSequence(w) === null && !composeNukta(w).includes('\u093C');
+  const isTamil = (w: string) => IWN_TAMIL.test(w) && brokenSequence(w) === null;
+  const byTamil = invertHindiLines(lines, isHindi, isTamil, TAMIL_PER_SENSE, synsets);
   for (const [tamil, hindi] of byTamil) {
     if (known.has(tamil)) continue;
-    out.push(entry(tamil, hindi.slice(0, HINDI_PER_HEADWORD).map((h) => h.replace(/_/g, ' ')).join(', ')));
+    const words = [...new Set(hindi.map((h) => composeNukta(h.replace(/_/g, ' '))))];
+    out.push(entry(tamil, words.slice(0, HINDI_PER_HEADWORD).join(', ')));
   }
   return out;
 }
@@ -89,7 +108,7 @@ export default defineImporter({
     const known = new Set([...india, ...places].map((e) => e['word2']!.trim()));
     const wikidata = romanisedEntries(oneWordWikidataNames(known), tamil, hindi);
     const before = [...names, ...india, ...places, ...wikidata];
-    const vocabulary = vocabularyEntries(readIwnPair('Hindi-Tamil'), new Set(before.map((e) => e['word1']!)));
+    const vocabulary = vocabularyEntries(readIwnPair('Hindi-Tamil'), new Set(before.map((e) => e['word1']!)), readHindiSynsetOrder());
     const set: ListSet = [[], [...before, ...vocabulary], [], [], []];
     return {
       set,
@@ -98,14 +117,14 @@ export default defineImporter({
         dakshinaJoinSection('Indian places', india.length, 'ta', indiaPlacesSource()),
         cldrPlacesSection('world places', places.length),
         dakshinaJoinSection('Wikidata places and names', wikidata.length, 'ta', WIKIDATA_SOURCE),
-        iwnSection('vocabulary', vocabulary.length, 'Hindi-Tamil'),
+        iwnSection('vocabulary', vocabulary.length, 'Hindi-Tamil', ...HINDI_TARGET_PAIRS.map(iwnSource)),
       ],
       notes: [
         'Names: a CMU corpus name whose lower-case spelling is a romanisation in both the Tamil and the Hindi Dakshina lexicons, where the Hindi lexicon attests the corpus spelling; the Tamil is the spelling attested most often. Ordered by that romanisation (a join, not a transliteration).',
         'Indian places: states and districts of one word whose English name, in lower case, is a romanisation in the Tamil Dakshina lexicon and, with the Hindi name of the package, in the Hindi one: the commonest Tamil spelling, with that Hindi name after one blank.',
         'Wikidata places and names: items labelled by one capitalised English word, joined the same way with their Hindi label, where the list has no entry with that Hindi yet.',
         'World places: CLDR country and city names joined between the Tamil and the Hindi locales by code, each Hindi name after one blank.',
-        `Vocabulary: no source here holds travel words as such, so this block is the IndoWordNet Hindi-Tamil lists read from the Tamil side (the first ${TAMIL_PER_SENSE} Tamil synonyms of each sense, up to ${HINDI_PER_HEADWORD} Hindi words per headword), Tamil phrases joined by "_"; headwords of the sections before it left out.`,
+        `Vocabulary: no source here holds travel words as such, so this block is the IndoWordNet Hindi-Tamil lists read from the Tamil side (the first ${TAMIL_PER_SENSE} Tamil synonyms of each sense, up to ${HINDI_PER_HEADWORD} Hindi words per headword in the order in which the ${HINDI_TARGET_PAIRS.join(', ')} lists name each synset's Hindi words, commonest first), Tamil phrases joined by "_", nukta letters as their single code points; words with a broken letter sequence (a pulli before a vowel letter) and headwords of the sections before it left out.`,
       ],
     };
   },

@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import type { WordEntry } from '../tools/wordlists/core/format.ts';
+import check from '../tools/wordlists/lists/pb-hi/check.ts';
+import { buildPunjabiHindi } from '../tools/wordlists/lists/pb-hi/import.ts';
+import { parseIwnFile } from '../tools/wordlists/sources/iwn.ts';
+
+const w = (word1: string, word2: string): WordEntry => ({ word1, word2, word3: '', word4: '', word5: '' });
+
+describe('Punjabi-Hindi from the Hindi-Punjabi lists', () => {
+  it('leaves out equivalents over 20 code points and lines whose first Punjabi word has two hyphens', () => {
+    const lines = parseIwnFile(
+      ['कनीनिका: ਅੱਖ-ਦੀ-ਪੁਤਲੀ ਕਠ-ਪੁਤਲੀ', 'कठपुतली: ਕਠ-ਪੁਤਲੀ', 'अंडमान_निकोबार_द्वीप_समूह: ਅੰਡਮਾਨ'].join('\n'),
+      'noun',
+    );
+    expect(buildPunjabiHindi(lines)).toEqual([w('ਕਠ-ਪੁਤਲੀ', 'कठपुतली')]);
+  });
+});
+
+describe('Punjabi-Hindi check', () => {
+  const good = () => [w('ਅੱਖ', 'आँख'), w('ਘਰ', 'घर'), w('ਮਾਂ', 'माँ'), w('ਹੱਥ', 'हाथ')];
+  const failures = (list: WordEntry[]) => check([[], list, [], [], []]).join('\n');
+
+  it('passes a list in its conventions', () => {
+    expect(failures(good())).toBe('');
+  });
+
+  it.each<[string, (l: WordEntry[]) => void, RegExp]>([
+    ['an equivalent of 21 code points', (l) => { l[1] = w('ਘਰ', 'घ'.repeat(21)); }, /not 1 to 20 code points/],
+    ['an empty equivalent', (l) => { l[1] = w('ਘਰ', ''); }, /not 1 to 20 code points/],
+    ['a headword of three parts', (l) => { l[0] = w('ਅੱਖ-ਦੀ-ਪੁਤਲੀ', 'आँख'); }, /more than two parts/],
+    ['a second pass back to the vowels', (l) => { l.push(w('ਅੱਖ', 'आँख')); }, /more than once/],
+  ])('%s', (_name, breakIt, rule) => {
+    const list = good();
+    breakIt(list);
+    expect(failures(list)).toMatch(rule);
+  });
+});
