@@ -13,7 +13,7 @@ describe('Marathi-Hindi from the districts package', () => {
     expect(alternateEnds([1, 2])).toEqual([1, 2]);
   });
 
-  it('gives each pair once, nukta letters as one code point, each state before its districts', () => {
+  it('gives one entry a place, nukta letters as one code point, each state before its districts', () => {
     const places = [
       { id: 1, en_name: 'Dadra Nagar Haveli', mr_name: 'दादरा नगर हवेली', hi_name: 'दादरा नगर हवेली' },
       { id: 1, en_name: 'Dadra Nagar Haveli', mr_name: 'दादरा नगर हवेली', hi_name: 'दादरा नगर हवेली', state_id: 1 },
@@ -23,6 +23,7 @@ describe('Marathi-Hindi from the districts package', () => {
       { id: 4, en_name: 'Raipur', mr_name: 'रायपूर', hi_name: 'रायपुर', state_id: 2 },
     ];
     expect(stateEntries(places).map((e) => `${e['word1']}=${e['word2']}`)).toEqual([
+      'दादरा नगर हवेली=दादरा नगर हवेली',
       'दादरा नगर हवेली=दादरा नगर हवेली',
       'छत्तीसगढ=छत्तीसग\u095D',
       'बस्तर=बस्तर',

@@ -34,7 +34,7 @@ export const WORD_LIST_FILES = {
   'en2te': { ...plain, folder: 'english', keySet: 'film', quote: "'", filler: ' ', label: '// English to telugu', repeatsKeptIn: 'all' },
   'Eng-Odia-Tourism-Lex': { ...plain, folder: 'english', label: '//Eng-Odia-Tourism-Lex', bom: true },
   'Eng-Urd-Tourism-Lex': { ...plain, folder: 'english', label: '//Eng-Urd-Tourism-Lex' },
-  'mr-hi': { ...plain, folder: 'hindi', label: '//mr-hi', bom: true, sideSlots: [2, 3, 4] },
+  'mr-hi': { ...plain, folder: 'hindi', label: '//mr-hi', bom: true, sideSlots: [2, 3, 4], repeatsKeptIn: ['dictionary'] },
   'pb-hi': { ...plain, folder: 'hindi', label: '//pn-hi', bom: true },
   'te-hi': { ...plain, folder: 'hindi', label: '// telugu to hindi' },
   'bn-hi': {

@@ -36,7 +36,7 @@ function entryOf(p: IndianPlace): WordEntry | null {
 
 /**
  * Each state followed by its districts (alternately from the two ends of the
- * package's order), nukta letters as single code points, each pair once.
+ * package's order), nukta letters as single code points.
  */
 export function stateEntries(places: readonly IndianPlace[]): WordEntry[] {
   const groups: IndianPlace[][] = [];
@@ -44,14 +44,11 @@ export function stateEntries(places: readonly IndianPlace[]): WordEntry[] {
     if (p.state_id === undefined || groups.length === 0) groups.push([p]);
     else groups[groups.length - 1]!.push(p);
   }
-  const seen = new Set<string>();
   const entries: WordEntry[] = [];
   for (const [state, ...districts] of groups) {
     for (const p of [state!, ...alternateEnds(districts)]) {
       const e = entryOf(p);
-      if (e === null || seen.has(`${e.word1}\t${e.word2}`)) continue;
-      seen.add(`${e.word1}\t${e.word2}`);
-      entries.push(e);
+      if (e !== null) entries.push(e);
     }
   }
   return entries;
@@ -78,7 +75,7 @@ export default defineImporter({
       notes: [
         'Every state and district whose Marathi and Hindi names are both plain Devanagari (names with digits or Latin letters left out), each state followed by its districts.',
         `The package lists each state's districts in English alphabetical order; they are taken alternately from the front and the back of that order, so that no run of rising headwords is longer than ${MAX_RISING_RUN} entries.`,
-        'Nukta letters are written as their single code points (U+0958 to U+095F). A pair that the package gives twice (a territory and its district of one name, two districts of one name in two states) stands once.',
+        'Nukta letters are written as their single code points (U+0958 to U+095F). A pair that the package gives twice (a territory and its district of one name, two districts of one name in two states) stands twice, one entry for each place.',
         'Slots 2, 3 and 4 repeat the film side lists of bn-hi.',
       ],
       writeOptions: { sideListText: films.sideListText },
