@@ -2,12 +2,9 @@ import { cp, mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as esbuild from 'esbuild';
-import { DictionaryCatalogue } from '../../src/catalogue.ts';
+import { DictionaryCatalogue, type Dictionary } from '../../src/catalogue.ts';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
-
-/** Slide each menu tile asks the outer slider for, in menu order; only slide 0 exists. */
-export const TILE_SLIDES = [1, 2, 3, 5, 6, 8, 9, 1, 3, 1, 2, 5, 6, 8, 9];
 
 export const APP_NAME = 'Vocarro App';
 export const CREDIT_LINE = `${APP_NAME}, an offline multilingual dictionary made by the Vocarro App developers.`;
@@ -95,8 +92,8 @@ async function readSources(root: string): Promise<unknown> {
   }
 }
 
-function tile(d: (typeof DictionaryCatalogue)[number], i: number): string {
-  return `<li class="${d.tile_color}"><a href="${d.screen_id}.html" onclick="sliderParent.slideTo(${TILE_SLIDES[i]})">` +
+function tile(d: Dictionary): string {
+  return `<li class="${d.tile_color}"><a href="${d.screen_id}.html" onclick="sliderParent.slideTo(${d.tile_slide})">` +
     `<img src="../images/icons/${d.tile_icon}.png" alt="" title="" /><span>&nbsp;</span></a></li>`;
 }
 
