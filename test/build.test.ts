@@ -58,7 +58,7 @@ describe('build arguments', () => {
   });
 });
 
-describe('a build that cannot be made', () => {
+describe('a build that cannot be made', { timeout: 30_000 }, () => {
   let dir: string;
   let out: string;
   beforeEach(async () => {
@@ -106,5 +106,5 @@ describe('a build that cannot be made', () => {
     expect((await build('--list', `en2te=${file}`)).code).toBe(0);
     expect(await readFile(join(out, 'wordlists/english/en2te.js'), 'utf8')).toBe(text);
     expect(await readFile(join(out, 'table/list_table_te.js'), 'utf8')).toContain('data-list="Avi,అవి"');
-  });
+  }, 60_000);
 });

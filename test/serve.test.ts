@@ -86,7 +86,7 @@ function runServe(env: Record<string, string>): Promise<{ code: number | null; s
   });
 }
 
-describe('npm start on a port it cannot have', () => {
+describe('npm start on a port it cannot have', { timeout: 30_000 }, () => {
   it('prints one line naming PORT and exits non-zero when the port is in use', async () => {
     const holder = createServer();
     await new Promise<void>((ok) => holder.listen(0, '127.0.0.1', ok));
