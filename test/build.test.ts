@@ -99,6 +99,11 @@ describe('a build that cannot be made', { timeout: 30_000 }, () => {
     expect(await readFile(join(out, 'kept.txt'), 'utf8')).toBe('earlier package');
   });
 
+  it('refuses an output folder that holds the project', async () => {
+    // The unknown name also stops the build before it writes, should the folder check ever fail.
+    await expect(buildApp({ outDir: join(process.cwd(), '..'), lists: { none: 'x.js' }, quiet: true })).rejects.toThrow(/holds the project/);
+  });
+
   it('builds over a file whose path holds "=" and ships it as given', async () => {
     const file = join(dir, 'a=b.js');
     const text = wordListFile([{ name: 'Avi', rating: 'అవి', director: ' ', year: ' ', actor: ' ' }]);
