@@ -182,15 +182,19 @@ const SHIPPED = {
   },
   'te-hi': {
     opens: 'the first ten entries in WX order',
-    queries: (entries) => [
-      ['a Telugu word', 'జీవిత', true],
-      ['a Hindi word', 'जीवन', true],
-      ['two Hindi words joined by "_"', 'जीवन_कथा', true],
-      ['the same words with a blank', 'जीवन कथा', false],
-      ['the sense separator', '/', true],
-      ['end of a headword, one blank, start of its equivalent',
-        `${field(entries[100], 'word1').slice(-2)} ${field(entries[100], 'word2').slice(0, 2)}`, true],
-    ],
+    queries: (entries) => {
+      // The first two-word sense of an equivalent: जीवन_कथा and the like.
+      const twoWords = entries.flatMap((e) => field(e, 'word2').split('/')).find((sense) => /^[^_]+_[^_]+$/u.test(sense)) ?? '';
+      return [
+        ['a Telugu word', 'జీవిత', true],
+        ['a Hindi word', 'जीवन', true],
+        ['two Hindi words joined by "_"', twoWords, true],
+        ['the same words with a blank', twoWords.replace('_', ' '), false],
+        ['the sense separator', '/', true],
+        ['end of a headword, one blank, start of its equivalent',
+          `${field(entries[100], 'word1').slice(-2)} ${field(entries[100], 'word2').slice(0, 2)}`, true],
+      ];
+    },
   },
   'bn-hi': {
     opens: 'slot 1 alone: no film record is a row',
@@ -244,6 +248,7 @@ for (const d of DictionaryCatalogue) {
     }));
 
     it.each(c.queries(entries))('%s finds what a count over the file predicts', (_name, query, some, also) => {
+      expect(query.trim(), 'the file holds what the query is made from').not.toBe('');
       const want = predictedMatches(entries, query);
       if (some !== null) expect(want.length > 0).toBe(some);
       also?.(want);
