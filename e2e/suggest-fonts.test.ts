@@ -60,9 +60,8 @@ describe('Korvanta in Chromium', () => {
   });
 
   const screens = DictionaryCatalogue.filter((d) => d.screen_id !== 'urdu');
-  it.for(screens.map((d) => d.screen_id))('draws the first page of %s in Korvanta alone', async (screen, ctx) => {
+  it.for(screens.map((d) => d.screen_id))('draws the first page of %s in Korvanta alone', async (screen) => {
     const page = await openReady(`screens/${screen}.html`);
-    if ((await page.locator('#gridora tbody tr').count()) === 0) return ctx.skip(); // word list not shipped yet
     const cells = await fontsOf(page, '#gridora tbody td:nth-child(2), #gridora tbody td:nth-child(3)');
     const texts = await page.locator('#gridora tbody td:nth-child(2), #gridora tbody td:nth-child(3)').allTextContents();
     const foreign = cells.flatMap((fonts, i) =>

@@ -1,9 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { expect } from 'vitest';
 import { readWordList, type WordEntry } from '../tools/wordlists/core/format.ts';
 import { wordListPath } from '../tools/wordlists/core/check.ts';
-import type { useBrowser } from './setup/browser.ts';
 
 /** Slot 1 of a shipped word-list file, read from the repository, not from the page. */
 export function shippedEntries(name: string): WordEntry[] {
@@ -32,27 +30,11 @@ export async function shownRows(page: Page): Promise<[string, string][]> {
   return sources.map((s, i) => [s, targets[i] ?? '']);
 }
 
-export const firstRows = (entries: readonly WordEntry[]): [string, string][] =>
-  entries.slice(0, 10).map((e) => [e['word1'] ?? '', e['word2'] ?? '']);
+/** The first page's rows of `entries`: headword and equivalent fields. */
+export const firstRows = (entries: readonly WordEntry[], source = 'word1', target = 'word2'): [string, string][] =>
+  entries.slice(0, 10).map((e) => [e[source] ?? '', e[target] ?? '']);
 
 export async function foundLabel(page: Page): Promise<string | null> {
   const label = page.locator('#found');
   return (await label.isVisible()) ? label.textContent() : null;
-}
-
-type ScreenBrowser = ReturnType<typeof useBrowser>;
-
-/** Searches a fresh screen for the query: the count label and the rows shown are those of `want`, and no page error. */
-export async function expectFound(
-  browser: ScreenBrowser,
-  path: string,
-  query: string,
-  want: readonly WordEntry[],
-  rows: (entries: readonly WordEntry[]) => unknown[] = firstRows,
-): Promise<void> {
-  const page = await browser.open(path);
-  await search(page, query);
-  expect(await foundLabel(page)).toBe(`Found : ${want.length}`);
-  expect(await shownRows(page)).toEqual(rows(want));
-  expect(browser.errors).toEqual([]);
 }

@@ -1,6 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { spawn } from 'node:child_process';
+import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { wordEntry, wordListFile } from '../e2e/fixtures/word-lists.ts';
 import { dictionaryById } from '../src/catalogue.ts';
-import { engineBundle, engineCopy } from '../tools/build/engine-copies.ts';
+import { BuildInputError, engineBundle, engineCopy } from '../tools/build/engine-copies.ts';
+import { buildApp, parseArgs, USAGE } from '../tools/build/index.ts';
 import { screenPage } from '../tools/build/screen-page.ts';
 
 describe('engine copies', () => {
@@ -34,4 +40,76 @@ describe('screen documents', () => {
     expect(screenPage(dictionaryById('en2te'), '')).toContain('<tr><td>{{index}}</td><td>{{record.name}}</td><td>{{record.rating}}</td></tr>');
     expect(screenPage(dictionaryById('urdu'), '')).toContain('<td style="text-align:right;">{{record.word2}}</td>');
   });
+});
+
+describe('build arguments', () => {
+  it.each([
+    [[], {}],
+    [['--list', 'en2te=dir/a=b.js'], { en2te: 'dir/a=b.js' }],
+    [['--out', 'o', '--list', 'mr-hi=x.js', '--list', 'te-hi=y.js'], { 'mr-hi': 'x.js', 'te-hi': 'y.js' }],
+  ])('%j gives the lists %j, split at the first "="', (argv, lists) => {
+    expect(parseArgs(argv).lists).toEqual(lists);
+  });
+
+  it.each([
+    [['--list', 'en2te']], [['--list', '=x.js']], [['--list', 'en2te=']], [['--list']], [['--out']], [['--lists', 'en2te=x.js']], [['en2te=x.js']],
+  ])('%j is refused with the usage line', (argv) => {
+    expect(() => parseArgs(argv)).toThrow(new BuildInputError(USAGE));
+  });
+});
+
+describe('a build that cannot be made', { timeout: 30_000 }, () => {
+  let dir: string;
+  let out: string;
+  beforeEach(async () => {
+    dir = await mkdtemp(join(tmpdir(), 'build-'));
+    out = join(dir, 'www');
+    await mkdir(out);
+    await writeFile(join(out, 'kept.txt'), 'earlier package');
+  });
+  afterEach(() => rm(dir, { recursive: true, force: true }));
+
+  function build(...args: string[]): Promise<{ code: number | null; stderr: string }> {
+    return new Promise((ok) => {
+      const child = spawn(process.execPath, ['--import', 'tsx', 'tools/build/index.ts', '--out', out, ...args]);
+      let stderr = '';
+      child.stderr.on('data', (c) => (stderr += c));
+      child.on('close', (code) => ok({ code, stderr }));
+    });
+  }
+
+  it.each([
+    ['a --list without "="', ['--list', 'en2te'], USAGE],
+    ['an unknown word-list name', ['--list', 'en2tx=wordlists/english/en2te.js'], 'no screen shows a word list named en2tx'],
+    ['a missing file', ['--list', 'en2te=wordlists/none.js'], 'word-list file not found: wordlists/none.js'],
+  ])('%s gives one line, a non-zero exit and leaves the output as it was', async (_, args, line) => {
+    const run = await build(...args);
+    expect(run.code).not.toBe(0);
+    expect(run.stderr).toBe(`${line}\n`);
+    expect(await readFile(join(out, 'kept.txt'), 'utf8')).toBe('earlier package');
+  });
+
+  it('fails with the reader\'s word on a word-list file the reader refuses, before touching the output', async () => {
+    const broken = join(dir, 'broken.js');
+    // A backslash escape other than \' is refused by the reader, though a web view would read it.
+    await writeFile(broken, wordListFile([wordEntry('Avi', 'a\\u0041')]).replace('word1', 'name').replace('word2', 'rating'));
+    await expect(buildApp({ outDir: out, lists: { en2te: broken }, quiet: true })).rejects.toThrow(
+      new BuildInputError(`${broken}: does not read as a word-list file: line 3, column 22: a backslash other than \\'`),
+    );
+    expect(await readFile(join(out, 'kept.txt'), 'utf8')).toBe('earlier package');
+  });
+
+  it('refuses an output folder that holds the project', async () => {
+    // The unknown name also stops the build before it writes, should the folder check ever fail.
+    await expect(buildApp({ outDir: join(process.cwd(), '..'), lists: { none: 'x.js' }, quiet: true })).rejects.toThrow(/holds the project/);
+  });
+
+  it('builds over a file whose path holds "=" and ships it as given', async () => {
+    const file = join(dir, 'a=b.js');
+    const text = wordListFile([{ name: 'Avi', rating: 'అవి', director: ' ', year: ' ', actor: ' ' }]);
+    await writeFile(file, text);
+    expect((await build('--list', `en2te=${file}`)).code).toBe(0);
+    expect(await readFile(join(out, 'wordlists/english/en2te.js'), 'utf8')).toBe(text);
+    expect(await readFile(join(out, 'table/list_table_te.js'), 'utf8')).toContain('data-list="Avi,అవి"');
+  }, 60_000);
 });

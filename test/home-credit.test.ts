@@ -1,27 +1,58 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { contentCredit, creditSources, homePage } from '../tools/build/home.ts';
 
 const iwn = { name: 'IndoWordNet', version: '2017', license: 'CC-BY-NC-SA-4.0' };
-const cldr = { name: 'Unicode CLDR', version: '48.2.0', license: 'Unicode-3.0' };
+const wikidata = { name: 'Wikidata labels', version: '2015', license: 'CC0-1.0' };
 
 describe('word-list sources on the credit panel', () => {
   it('lists each source once, in first-seen order, and marks only the non-commercial ones', () => {
     const record = {
       lists: [
-        { word_list: 'en2as', sections: [{ name: 'dictionary', license: 'CC-BY-NC-SA-4.0', noncommercial: true, sources: [iwn, cldr] }] },
+        { word_list: 'en2as', sections: [{ name: 'dictionary', license: 'CC-BY-NC-SA-4.0', noncommercial: true, sources: [iwn, wikidata] }] },
         { word_list: 'en2bn', sections: [
-          { name: 'names', license: 'Unicode-3.0', noncommercial: false, sources: [cldr] },
+          { name: 'names', license: 'CC0-1.0', noncommercial: false, sources: [wikidata] },
           { name: 'lexicon', license: 'GPL-3.0', noncommercial: false, sources: [{ name: 'Ankur', version: '17', license: 'GPL-3.0' }] },
         ] },
       ],
     };
     expect(creditSources(record)).toEqual([
       { name: 'IndoWordNet', license: 'CC-BY-NC-SA-4.0', noncommercial: true },
-      { name: 'Unicode CLDR', license: 'Unicode-3.0', noncommercial: false },
+      { name: 'Wikidata labels', license: 'CC0-1.0', noncommercial: false },
       { name: 'Ankur', license: 'GPL-3.0', noncommercial: false },
     ]);
     expect(contentCredit(creditSources(record))).toBe('Word lists from: IndoWordNet [CC-BY-NC-SA-4.0, non-commercial use only]; '
-      + 'Unicode CLDR [Unicode-3.0]; Ankur [GPL-3.0].');
+      + 'Wikidata labels [CC0-1.0]; Ankur [GPL-3.0].');
+  });
+
+  it('names a source recorded in parts once, as a whole', () => {
+    const part = (name: string, license: string) => ({ name, license });
+    const record = {
+      lists: [
+        { word_list: 'en2pn', sections: [{ sources: [part('Dakshina romanisation lexicon (pa)', 'CC-BY-SA-4.0'), part('Unicode CLDR territory names', 'Unicode-3.0')] }] },
+        { word_list: 'en2mr', sections: [{ sources: [part('Indian states and districts in English, Hindi and Marathi (npm x)', 'ISC')] }] },
+        { word_list: 'mr-hi', sections: [{ sources: [part('Indian states and districts in English, Hindi and Marathi', 'ISC')] }] },
+        { word_list: 'bn-hi', sections: [{ sources: [part('Dakshina romanisation lexicon (hi)', 'CC-BY-SA-4.0'), part('Unicode CLDR territory containment', 'Unicode-3.0')] }] },
+      ],
+    };
+    expect(creditSources(record).map((s) => [s.name.replace(/ \(.*/, ''), s.license])).toEqual([
+      ['Dakshina romanisation lexicons', 'CC-BY-SA-4.0'],
+      ['Unicode CLDR', 'Unicode-3.0'],
+      ['Indian states and districts in English, Hindi and Marathi', 'ISC'],
+    ]);
+  });
+
+  it('names every source of the shipped record once, with its license, non-commercial ones marked', () => {
+    const record: unknown = JSON.parse(readFileSync(new URL('../wordlists/sources.json', import.meta.url), 'utf8'));
+    const sources = creditSources(record);
+    const names = sources.map((s) => s.name);
+    expect(new Set(names).size).toBe(names.length);
+    for (const family of ['Dakshina', 'Unicode CLDR', 'Indian states and districts', 'IndoWordNet']) {
+      expect(names.filter((n) => n.startsWith(family)), family).toHaveLength(1);
+    }
+    expect(sources.every((s) => s.license)).toBe(true);
+    expect(sources.find((s) => s.name.startsWith('IndoWordNet'))?.noncommercial).toBe(true);
+    expect(contentCredit(sources)).toMatch(/IndoWordNet[^\]]*\[CC-BY-NC-SA-4\.0, non-commercial use only\]/);
   });
 
   it('groups the sources that share a license', () => {

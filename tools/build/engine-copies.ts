@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import * as esbuild from 'esbuild';
 import type { Dictionary } from '../../src/catalogue.ts';
-import { readWordList } from '../wordlists/core/format.ts';
+import { BrokenWordList, readWordListOrThrow } from '../wordlists/core/format.ts';
 import { storedSuggestionList, suggestionTerms, type WordEntry } from '../suggestions/index.ts';
 
 const MARKER = '"__GX_SEARCH_BOX__"';
@@ -29,10 +29,22 @@ export function engineCopy(bundle: string, storedList: string): string {
   return bundle.slice(0, at) + searchBoxLiteral(storedList) + bundle.slice(at + MARKER.length);
 }
 
-/** Slot 1 of a word-list file; null when the file is missing or does not read as a list set. */
+/** A fault in the build's input, reported as its one-line message. */
+export class BuildInputError extends Error {}
+
+/** Slot 1 of a word-list file; null when there is no file. A file the reader refuses fails the build. */
 export async function readSlot1(path: string): Promise<WordEntry[] | null> {
-  const bytes = await readFile(path).catch(() => null);
-  return bytes === null ? null : (readWordList(bytes)?.[1] ?? null);
+  const bytes = await readFile(path).catch((error: NodeJS.ErrnoException) => {
+    if (error.code === 'ENOENT') return null;
+    throw new BuildInputError(`${path}: cannot be read (${error.code ?? error.message})`);
+  });
+  if (bytes === null) return null;
+  try {
+    return readWordListOrThrow(bytes).set[1];
+  } catch (error) {
+    if (error instanceof BrokenWordList) throw new BuildInputError(`${path}: does not read as a word-list file: ${error.message}`);
+    throw error;
+  }
 }
 
 export function storedListFor(d: Dictionary, slot1: WordEntry[] | null): string {

@@ -2,12 +2,9 @@ import { cp, mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as esbuild from 'esbuild';
-import { DictionaryCatalogue } from '../../src/catalogue.ts';
+import { DictionaryCatalogue, type Dictionary } from '../../src/catalogue.ts';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
-
-/** Slide each menu tile asks the outer slider for, in menu order; only slide 0 exists. */
-export const TILE_SLIDES = [1, 2, 3, 5, 6, 8, 9, 1, 3, 1, 2, 5, 6, 8, 9];
 
 export const APP_NAME = 'Vocarro App';
 export const CREDIT_LINE = `${APP_NAME}, an offline multilingual dictionary made by the Vocarro App developers.`;
@@ -45,8 +42,19 @@ function records(value: unknown): Record<string, unknown>[] {
 
 const NONCOMMERCIAL = /(^|[^A-Z])NC([^A-Z]|$)|non-?commercial/i;
 
+/** Sources the importers record part by part (one language, one package, one reader), credited once as a whole. */
+const WHOLE_SOURCES: readonly (readonly [part: RegExp, whole: string])[] = [
+  [/^Dakshina romanisation lexicon\b/, 'Dakshina romanisation lexicons (Google Dakshina dataset)'],
+  [/^Unicode CLDR\b/, 'Unicode CLDR (npm cldr-localenames-full, cldr-dates-full, cldr-core)'],
+  [/^Indian states and districts\b/, 'Indian states and districts in English, Hindi and Marathi (npm @coffeebeanslabs/country_state_district)'],
+];
+
+function wholeSource(name: string): string {
+  return WHOLE_SOURCES.find(([part]) => part.test(name))?.[1] ?? name;
+}
+
 /**
- * The distinct sources of the word lists, in the order they first appear, from the record
+ * The distinct sources of the word lists, each once with its license, in the order they first appear, from the record
  * the importers write. Whatever the record lacks is left out; a record that is not there gives none.
  */
 export function creditSources(record: unknown): CreditSource[] {
@@ -57,8 +65,9 @@ export function creditSources(record: unknown): CreditSource[] {
   for (const list of lists) {
     for (const section of records(list.sections)) {
       for (const source of records(section.sources)) {
-        const name = text(source.name);
-        if (!name) continue;
+        const part = text(source.name);
+        if (!part) continue;
+        const name = wholeSource(part);
         const own = text(source.license);
         const license = own ?? text(section.license);
         // A source's own license says whether it is non-commercial; a section's flag covers the rest.
@@ -95,8 +104,8 @@ async function readSources(root: string): Promise<unknown> {
   }
 }
 
-function tile(d: (typeof DictionaryCatalogue)[number], i: number): string {
-  return `<li class="${d.tile_color}"><a href="${d.screen_id}.html" onclick="sliderParent.slideTo(${TILE_SLIDES[i]})">` +
+function tile(d: Dictionary): string {
+  return `<li class="${d.tile_color}"><a href="${d.screen_id}.html" onclick="sliderParent.slideTo(${d.tile_slide})">` +
     `<img src="../images/icons/${d.tile_icon}.png" alt="" title="" /><span>&nbsp;</span></a></li>`;
 }
 

@@ -1,8 +1,8 @@
 import { cp, mkdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { DictionaryCatalogue, type Dictionary } from '../../src/catalogue.ts';
-import { bundleScript, engineBundle, engineCopy, readSlot1, storedListFor } from './engine-copies.ts';
+import { BuildInputError, bundleScript, engineBundle, engineCopy, readSlot1, storedListFor } from './engine-copies.ts';
 import { buildHome } from './home.ts';
 import { screenPage } from './screen-page.ts';
 
@@ -51,19 +51,33 @@ async function footerCredit(d: Dictionary): Promise<string> {
   return names.size ? `${base} · Word list from ${[...names].join('; ')}` : base;
 }
 
+/** Every word list the build will use, read and turned into its copy's suggestion list before anything is written. */
+async function prepareLists(lists: Record<string, string>): Promise<Map<Dictionary, { source: string | null; stored: string }>> {
+  for (const [name, path] of Object.entries(lists)) {
+    if (!DictionaryCatalogue.some((d) => d.word_list === name)) throw new BuildInputError(`no screen shows a word list named ${name}`);
+    if (!(await exists(resolve(path)))) throw new BuildInputError(`word-list file not found: ${path}`);
+  }
+  const prepared = new Map<Dictionary, { source: string | null; stored: string }>();
+  for (const d of DictionaryCatalogue) {
+    const source = wordListSource(d, lists);
+    const slot1 = await readSlot1(source);
+    prepared.set(d, { source: slot1 === null ? null : source, stored: storedListFor(d, slot1) });
+  }
+  return prepared;
+}
+
 export async function buildApp(options: BuildOptions = {}): Promise<string> {
   const out = resolve(options.outDir ?? join(ROOT, 'www'));
-  const lists = options.lists ?? {};
   const log = options.quiet ? () => {} : (line: string) => console.log(line);
+  if (ROOT === out || ROOT.startsWith(out.endsWith(sep) ? out : out + sep)) {
+    throw new BuildInputError(`--out ${out} holds the project; name a folder of its own`);
+  }
+  const prepared = await prepareLists(options.lists ?? {});
   await rm(out, { recursive: true, force: true });
   for (const dir of ['screens', 'table', 'home', 'wordlists/english', 'wordlists/hindi', 'assets/css', 'assets/js', 'assets/fonts', 'images']) {
     await mkdir(join(out, dir), { recursive: true });
   }
 
-  for (const [name, path] of Object.entries(lists)) {
-    if (!DictionaryCatalogue.some((d) => d.word_list === name)) throw new Error(`no screen shows a word list named ${name}`);
-    if (!(await exists(resolve(path)))) throw new Error(`word-list file not found: ${path}`);
-  }
   const prev = process.cwd();
   process.chdir(ROOT);
   try {
@@ -74,18 +88,9 @@ export async function buildApp(options: BuildOptions = {}): Promise<string> {
     await writeFile(join(out, 'table/list_sorting.js'), await bundleScript('src/table/list-sorting.ts'));
 
     const engine = await engineBundle();
-    const copies = new Map<string, Dictionary>();
-    for (const d of DictionaryCatalogue) copies.set(d.engine_copy, d);
-    for (const d of DictionaryCatalogue) {
-      const source = wordListSource(d, lists);
-      const target = join(out, 'wordlists', d.word_list_folder, `${d.word_list}.js`);
-      if (await exists(source)) await cp(source, target);
-    }
-    for (const [copy, d] of copies) {
-      const slot1 = await readSlot1(wordListSource(d, lists));
-      await writeFile(join(out, 'table', `${copy}.js`), engineCopy(engine, storedListFor(d, slot1)));
-    }
-    for (const d of DictionaryCatalogue) {
+    for (const [d, { source, stored }] of prepared) {
+      if (source !== null) await cp(source, join(out, 'wordlists', d.word_list_folder, `${d.word_list}.js`));
+      await writeFile(join(out, 'table', `${d.engine_copy}.js`), engineCopy(engine, stored));
       await writeFile(join(out, 'screens', `${d.screen_id}.html`), screenPage(d, await footerCredit(d)));
     }
 
@@ -102,23 +107,34 @@ export async function buildApp(options: BuildOptions = {}): Promise<string> {
   return out;
 }
 
-function parseArgs(argv: string[]): BuildOptions {
-  const options: BuildOptions = { lists: {} };
+export const USAGE = 'usage: npm run build -- [--out DIR] [--list WORD_LIST=path/to/file.js]...';
+
+/** The build's arguments, all checked before anything is built. */
+export function parseArgs(argv: readonly string[]): BuildOptions {
+  const lists: Record<string, string> = {};
+  const options: BuildOptions = { lists };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
-    if (arg === '--out') options.outDir = argv[++i];
-    else if (arg === '--list') {
-      const [name, path] = (argv[++i] ?? '').split('=');
-      if (!name || !path) throw new Error('--list takes word_list=path/to/file.js');
-      options.lists![name] = path;
-    } else throw new Error(`unknown argument ${arg}`);
+    const value = argv[i + 1];
+    if ((arg !== '--out' && arg !== '--list') || value === undefined) throw new BuildInputError(USAGE);
+    i++;
+    if (arg === '--out') {
+      options.outDir = value;
+      continue;
+    }
+    const at = value.indexOf('=');
+    if (at <= 0 || at === value.length - 1) throw new BuildInputError(USAGE);
+    lists[value.slice(0, at)] = value.slice(at + 1);
   }
   return options;
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  buildApp(parseArgs(process.argv.slice(2))).catch((error: unknown) => {
-    console.error(error instanceof Error ? error.message : error);
-    process.exit(1);
-  });
+  Promise.resolve()
+    .then(() => buildApp(parseArgs(process.argv.slice(2))))
+    .catch((error: unknown) => {
+      if (!(error instanceof BuildInputError)) throw error;
+      console.error(error.message);
+      process.exit(2);
+    });
 }

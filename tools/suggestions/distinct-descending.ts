@@ -1,11 +1,6 @@
+import type { DistinctSettings } from '../../src/catalogue.ts';
 import { sortDescending } from './signed-byte-order.ts';
 import { foldAsciiCase, pieces, trimBlanks } from './values.ts';
-
-export interface DistinctSettings {
-  split: 'headwords_and_equivalents' | 'headwords' | 'none';
-  trim: boolean;
-  repeats: 'ignoring_case' | 'exact' | 'across_columns';
-}
 
 function prepare(values: readonly string[], split: boolean, trim: boolean): string[] {
   const out: string[] = [];

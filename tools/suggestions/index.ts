@@ -1,6 +1,5 @@
-import type { Dictionary } from '../../src/catalogue.ts';
+import type { DistinctSettings, Dictionary } from '../../src/catalogue.ts';
 import { columnByColumn } from './column-by-column.ts';
-import { SORTED_COPIES } from './copy-settings.ts';
 import { distinctDescending } from './distinct-descending.ts';
 import { recordByRecord } from './record-by-record.ts';
 import { column, pieces, trimBlanks } from './values.ts';
@@ -10,9 +9,7 @@ export type { WordEntry } from './word-entry.ts';
 export { storedSuggestionList } from './stored-form.ts';
 export { compareSignedBytes, sortDescending } from './signed-byte-order.ts';
 
-function sortedCopyValues(d: Dictionary, heads: string[], equivs: string[]): string[] {
-  const s = SORTED_COPIES[d.engine_copy];
-  if (!s) throw new Error(`no suggestion settings for engine copy ${d.engine_copy}`);
+function sortedCopyValues(s: DistinctSettings, heads: string[], equivs: string[]): string[] {
   if (!s.equivalents_as_pieces) return distinctDescending(heads, equivs, s);
   return [
     ...distinctDescending(heads, [], s),
@@ -27,7 +24,7 @@ function listValues(d: Dictionary, slot1: readonly WordEntry[]): string[] {
   const r = d.suggestion_rule;
   switch (r.rule) {
     case 'distinct_descending':
-      return sortedCopyValues(d, heads, equivs);
+      return sortedCopyValues(r, heads, equivs);
     case 'record_by_record':
       return recordByRecord(heads, equivs);
     case 'column_by_column':

@@ -1,4 +1,7 @@
+import type { WordListName } from '../../../src/catalogue.ts';
 import type { FileForm } from './format.ts';
+
+export type { WordListName };
 
 export type WordListFile = FileForm & { folder: 'english' | 'hindi' };
 
@@ -44,9 +47,7 @@ export const WORD_LIST_FILES = {
     sideSlots: [0, 2, 3, 4],
   },
   'tm-hi': { ...plain, folder: 'hindi' },
-} as const satisfies Record<string, WordListFile>;
-
-export type WordListName = keyof typeof WORD_LIST_FILES;
+} as const satisfies Record<WordListName, WordListFile>;
 
 export const WORD_LIST_NAMES = Object.keys(WORD_LIST_FILES) as readonly WordListName[];
 
