@@ -4,7 +4,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { BrokenWordList, keysOf, readWordListOrThrow, writeWordList, type ListSet, type ReadDetail, type SideSlot, type WordEntry, type WriteOptions } from './format.ts';
-import { WORD_LIST_NAMES, isWordListName, wordListFile, type WordListFile, type WordListName } from './files.ts';
+import { WORD_LIST_NAMES, isWordListName, wordListFile, wordListsAsked, type WordListFile, type WordListName } from './files.ts';
 import { REPO_ROOT } from './paths.ts';
 import { Failures, recordedSections, show, type RecordedSection } from './rules.ts';
 import { brokenSequence } from './well-formed.ts';
@@ -163,14 +163,7 @@ export async function checkAll(root = REPO_ROOT, names: readonly WordListName[] 
 }
 
 async function main(): Promise<void> {
-  const asked = process.argv.slice(2);
-  const unknown = asked.filter((n) => !isWordListName(n));
-  if (unknown.length > 0) {
-    console.error(`unknown word list: ${unknown.join(', ')}`);
-    process.exit(2);
-  }
-  const names = asked.filter(isWordListName);
-  const reports = await checkAll(REPO_ROOT, names.length > 0 ? names : WORD_LIST_NAMES);
+  const reports = await checkAll(REPO_ROOT, wordListsAsked(process.argv.slice(2)));
   let failed = 0;
   for (const r of reports) {
     const extra = r.notes.length > 0 ? ` (${r.notes.join('; ')})` : '';

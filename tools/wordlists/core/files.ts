@@ -55,6 +55,16 @@ export function isWordListName(name: string): name is WordListName {
   return Object.hasOwn(WORD_LIST_FILES, name);
 }
 
+/** The lists a command line names, all fifteen when it names none; an unknown name ends the process. */
+export function wordListsAsked(args: readonly string[]): readonly WordListName[] {
+  const unknown = args.filter((n) => !isWordListName(n));
+  if (unknown.length > 0) {
+    console.error(`unknown word list: ${unknown.join(', ')}`);
+    process.exit(2);
+  }
+  return args.length > 0 ? args.filter(isWordListName) : WORD_LIST_NAMES;
+}
+
 /** The form of a list's file. */
 export function wordListFile(name: WordListName): WordListFile {
   return WORD_LIST_FILES[name];

@@ -6,7 +6,7 @@ import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { writeWordList } from './format.ts';
-import { WORD_LIST_NAMES, isWordListName, wordListFile, type WordListName } from './files.ts';
+import { WORD_LIST_NAMES, wordListFile, wordListsAsked, type WordListName } from './files.ts';
 import type { ImportResult, SectionRecord } from './importer.ts';
 import { checkWordList, wordListPath } from './check.ts';
 import { repoPath } from './paths.ts';
@@ -117,14 +117,7 @@ export async function runImport(name: WordListName): Promise<ListRecord> {
 }
 
 async function main(): Promise<void> {
-  const asked = process.argv.slice(2);
-  const unknown = asked.filter((n) => !isWordListName(n));
-  if (unknown.length > 0) {
-    console.error(`unknown word list: ${unknown.join(', ')}`);
-    process.exit(2);
-  }
-  const names = asked.length > 0 ? asked.filter(isWordListName) : WORD_LIST_NAMES;
-  for (const name of names) {
+  for (const name of wordListsAsked(process.argv.slice(2))) {
     const started = Date.now();
     const r = await runImport(name);
     const counts = r.sections.map((s) => `${s.name} ${s.entries}`).join(', ');

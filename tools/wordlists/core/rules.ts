@@ -2,6 +2,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import type { WordEntry } from './format.ts';
 import { repoPath } from './paths.ts';
+import { compareRanks } from '../orders/ranks.ts';
 
 const EXAMPLES = 10;
 
@@ -40,29 +41,20 @@ export function show(entry: WordEntry | undefined, index: number): string {
   return `#${index + 1} ${JSON.stringify(entry['word1'] ?? entry['name'] ?? '')} ${JSON.stringify(entry['word2'] ?? entry['rating'] ?? '')}`;
 }
 
+const codePoints = (s: string) => Array.from(s, (c) => c.codePointAt(0)!);
+
 /** Code-point comparison (not UTF-16 unit order). */
 export function compareCodePoints(a: string, b: string): number {
-  const x = [...a];
-  const y = [...b];
-  const n = Math.min(x.length, y.length);
-  for (let i = 0; i < n; i++) {
-    const d = x[i]!.codePointAt(0)! - y[i]!.codePointAt(0)!;
-    if (d !== 0) return d;
-  }
-  return x.length - y.length;
+  return compareRanks(codePoints(a), codePoints(b));
 }
 
-function foldAsciiUpper(cp: number): number {
+function foldAsciiToLower(cp: number): number {
   return cp >= 0x41 && cp <= 0x5a ? cp + 0x20 : cp;
 }
 
 /** Code point order with A-Z folded to a-z; a prefix sorts first. */
 export function compareFoldedCodePoints(a: string, b: string): number {
-  const x = Array.from(a, (c) => foldAsciiUpper(c.codePointAt(0)!));
-  const y = Array.from(b, (c) => foldAsciiUpper(c.codePointAt(0)!));
-  const n = Math.min(x.length, y.length);
-  for (let i = 0; i < n; i++) if (x[i] !== y[i]) return x[i]! - y[i]!;
-  return x.length - y.length;
+  return compareRanks(codePoints(a).map(foldAsciiToLower), codePoints(b).map(foldAsciiToLower));
 }
 
 /**

@@ -2,6 +2,8 @@
 // letters compared as lower case, a blank before everything, other marks and
 // digits before letters, a beginning before its longer headword.
 
+import { compareRanks, sortByRanks } from './ranks.ts';
+
 const BLANK_RANK = 0;
 const LETTER_OFFSET = 0x110000;
 
@@ -15,19 +17,11 @@ export function englishSortKey(headword: string): number[] {
   return ranks;
 }
 
-export function compareEnglishKeys(a: readonly number[], b: readonly number[]): number {
-  const n = Math.min(a.length, b.length);
-  for (let i = 0; i < n; i++) if (a[i] !== b[i]) return a[i]! - b[i]!;
-  return a.length - b.length;
-}
-
 export function compareEnglishHeadwords(a: string, b: string): number {
-  return compareEnglishKeys(englishSortKey(a), englishSortKey(b));
+  return compareRanks(englishSortKey(a), englishSortKey(b));
 }
 
 /** Stable: headwords that compare equal keep their supplied order. */
 export function sortByEnglishHeadword<T>(items: readonly T[], headword: (item: T) => string): T[] {
-  const keyed = items.map((item, index) => ({ item, index, key: englishSortKey(headword(item)) }));
-  keyed.sort((p, q) => compareEnglishKeys(p.key, q.key) || p.index - q.index);
-  return keyed.map((k) => k.item);
+  return sortByRanks(items, (item) => englishSortKey(headword(item)));
 }

@@ -1,6 +1,8 @@
 // Order of Hindi equivalents: hyphens, blanks and nukta dropped, chandrabindu
 // read as anusvara, and the anusvara ranked below everything, end of text included.
 
+import { compareRanks, sortByRanks } from './ranks.ts';
+
 const NUKTA = 0x093c;
 const CHANDRABINDU = 0x0901;
 const ANUSVARA = 0x0902;
@@ -22,22 +24,11 @@ export function hindiSortKey(value: string): number[] {
   return ranks;
 }
 
-function compareRanks(a: readonly number[], b: readonly number[]): number {
-  const n = Math.min(a.length, b.length);
-  for (let i = 0; i < n; i++) {
-    const d = a[i]! - b[i]!;
-    if (d !== 0) return d;
-  }
-  return a.length - b.length;
-}
-
 export function compareHindi(a: string, b: string): number {
   return compareRanks(hindiSortKey(a), hindiSortKey(b));
 }
 
 /** Stable sort by the Hindi comparison of each item's text. */
 export function sortByHindi<T>(items: readonly T[], text: (item: T) => string): T[] {
-  const keyed = items.map((item, index) => ({ item, index, key: hindiSortKey(text(item)) }));
-  keyed.sort((p, q) => compareRanks(p.key, q.key) || p.index - q.index);
-  return keyed.map((k) => k.item);
+  return sortByRanks(items, (item) => hindiSortKey(text(item)));
 }
