@@ -93,12 +93,12 @@ function entry(headword: string, equivalent: string): WordEntry {
 export function buildAssameseEntries(
   iwn: readonly IwnLine[],
   cldr: readonly CldrName[] = [],
-  senses: WordnetSenses = new Map(),
+  wordnet: WordnetSenses = new Map(),
 ): WordEntry[] {
   const byHeadword = new Map<string, Sense[]>();
-  const lines = [
-    ...wordnetCased(iwn, senses).map((l) => ({ word: l.word, targets: l.targets })),
-    ...cldr.map((n) => ({ word: n.english, targets: [n.native] })),
+  const lines: { word: string; targets: readonly string[]; name: boolean }[] = [
+    ...wordnetCased(iwn, wordnet).map((l) => ({ word: l.word, targets: l.targets, name: false })),
+    ...cldr.map((n) => ({ word: n.english, targets: [n.native], name: true })),
   ];
   for (const line of lines) {
     const headword = assameseHeadword(line.word);
@@ -109,6 +109,8 @@ export function buildAssameseEntries(
     if (renderings.length === 0) continue;
     const text = renderings.slice(0, SYNONYMS_PER_SENSE).join(', ');
     const senses = byHeadword.get(headword) ?? [];
+    // A name that a sense already gives adds no group of its own.
+    if (line.name && senses.some((s) => s.text.split(', ').includes(text))) continue;
     if (!senses.some((s) => s.text === text)) senses.push({ headword, text });
     byHeadword.set(headword, senses);
   }
