@@ -8,6 +8,7 @@ import {
 } from '../tools/wordlists/lists/en2as/import.ts';
 import check from '../tools/wordlists/lists/en2as/check.ts';
 import type { IwnLine, IwnPos } from '../tools/wordlists/sources/iwn.ts';
+import { wordnetSenses } from '../tools/wordlists/sources/wordnet.ts';
 
 const e = (word1: string, word2: string): WordEntry => ({ word1, word2, word3: '', word4: '', word5: '' });
 const set = (...entries: WordEntry[]): ListSet => [[], entries, [], [], []];
@@ -55,6 +56,9 @@ describe('Assamese source values', () => {
     ['ছিট্\u200C\u200Cকা', null],
     ['গৰ্ভ্্পাত', null],
     ['আশ্ব্গা\u200Cবাট', null],
+    ['আবখাজিয\u09BCান', 'আবখাজি\u09DFান'], // ya with nukta as one code point
+    ['ধ্যানপূৰ্ণত্া', null], // a virama before a vowel sign
+    ['নেৌকা', null], // two vowel signs in a row
   ])('rendering %j', (raw, want) => {
     expect(assameseRendering(raw)).toBe(want);
   });
@@ -79,6 +83,22 @@ describe('Assamese source values', () => {
   });
 });
 
+describe('English-Assamese headword case', () => {
+  it('takes the case of WordNet, leaves out symbol senses, and gives a sense of a capitalised twin only there', () => {
+    const senses = wordnetSenses(new Map([['1-n', ['information_technology', 'IT']], ['2-n', ['Africa']], ['3-n', ['Athens']]]));
+    const entries = buildAssameseEntries(
+      [iwn('noun', 'it', 'তথ্য-প্রযুক্তি'), iwn('noun', 'africa', 'আফ্ৰিকা'), iwn('noun', 'athens', 'এথেন্স'), iwn('noun', 'cab', 'টেক্সি')],
+      [{ kind: 'city', code: 'athens', english: 'athens', native: 'এথেন্স' }, { kind: 'city', code: 'cab', english: 'Cab', native: 'টেক্সি' }],
+      senses,
+    );
+    expect(entries.map((x) => [x.word1, x.word2])).toEqual([
+      ['Africa', 'আফ্ৰিকা।'],
+      ['Athens', 'এথেন্স।'],
+      ['Cab', 'টেক্সি'],
+    ]);
+  });
+});
+
 describe('English-Assamese list rules', () => {
   const good = [e('a', 'এক।'), e('a b', ''), e('abandon', 'এৰা। ; ত্যাগ কৰা।'), e('bake', 'সেকা, পোৰা'), e('burn', 'পোৰা।')];
   it('passes a list in its form', () => {
@@ -97,7 +117,10 @@ describe('English-Assamese list rules', () => {
     ['a group without its danda in the danda style', e('buy', 'কিনা ; ক্ৰয়।'), /danda style/],
     ['a headword out of order', e('ab', 'ক।'), /order/],
     ['a headword opening with a blank', e(' cab', 'ক'), /headword/],
+    ['ya and nukta in two code points', e('cab', 'য\u09BCা'), /ya with nukta/],
+    ['a sense under a lower-case twin of a capitalised headword', [e('Burn', 'পোৰা।'), e('burn', 'পোৰা।')], /capitalised twin/],
   ])('fails on %s', (_name, bad, message) => {
-    expect(check(set(...good, bad)).join('\n')).toMatch(message);
+    const spoilt = Array.isArray(bad) ? good.filter((x) => x.word1 !== 'burn').concat(bad) : [...good, bad];
+    expect(check(set(...spoilt)).join('\n')).toMatch(message);
   });
 });

@@ -1,6 +1,31 @@
 import { describe, expect, it } from 'vitest';
 import check from '../tools/wordlists/lists/en2mr/check.ts';
 import { compareLexiconEntries, compareLexiconHeadwords } from '../tools/wordlists/lists/en2mr/rules.ts';
+import { lexicon } from '../tools/wordlists/lists/en2mr/import.ts';
+import { wordnetSenses } from '../tools/wordlists/sources/wordnet.ts';
+
+describe('English-Marathi sorted lexicon', () => {
+  it('keeps every synonym once, multiword ones with blanks, and leaves out symbol senses and broken values', () => {
+    const senses = wordnetSenses(new Map([['1-n', ['nobelium', 'No', 'atomic_number_102']]]));
+    const line = (word: string, ...targets: string[]) => ({ pos: 'noun' as const, word, targets });
+    const entries = lexicon(
+      [
+        line('continue', 'चालू_ठेवणे', 'थांबणे'),
+        line('above', 'वरती', 'वर', 'वर'),
+        line('no', 'नोबेलिअम'),
+        line('nobelium', 'नोबेलिअम'),
+        line('snake', 'सर्प्ट्णारा_प्रािण', 'साप'),
+      ],
+      senses,
+    );
+    expect(entries.map((x) => [x.word1, x.word2])).toEqual([
+      ['above', 'वरती  वर'],
+      ['continue', 'चालू ठेवणे  थांबणे'],
+      ['nobelium', 'नोबेलिअम'],
+      ['snake', 'साप'],
+    ]);
+  });
+});
 
 describe('English-Marathi lexicon order', () => {
   it.each([
@@ -41,6 +66,7 @@ describe('English-Marathi check', () => {
     ['a joiner not after a virama', (l) => { l[3] = w('lookout', 'टेह\u200Dळणी'); }, /U\+200D/],
     ['an equivalent ending in a blank', (l) => { l[3] = w('lookout', 'टेहळणी '); }, /neither begins nor ends/],
     ['an empty equivalent', (l) => { l[0] = w('Pune', ''); }, /must not be empty/],
+    ['a synonym twice in one equivalent', (l) => { l[4] = w('look-out', 'पहारा  टेहळणी  पहारा'); }, /synonym stands twice/],
   ])('fails on %s', (_name, spoil, message) => {
     const list = good();
     spoil(list);

@@ -20,7 +20,8 @@ const plain = {
 export const WORD_LIST_FILES = {
   'en2as': { ...plain, folder: 'english' },
   'en2bn': { ...plain, folder: 'english' },
-  'eng2Brx': { ...plain, folder: 'english', label: '//English to Bodo' },
+  // Headwords repeat as often as in en2as, the repeats with the empty equivalent.
+  'eng2Brx': { ...plain, folder: 'english', label: '//English to Bodo', repeatsKeptIn: ['dictionary'] },
   'en2hi': { ...plain, folder: 'english', filler: 'mixed' },
   'en2mr': { ...plain, folder: 'english', filler: ' ', label: '// Marathi starts', bom: true },
   'en2pn': {

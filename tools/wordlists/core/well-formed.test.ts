@@ -20,12 +20,14 @@ describe('broken letter sequences', () => {
     ['وجود میںٓانا', 'a maddah on a letter other than alef'],
     ['آنا ء جانا', 'a lone hamza'],
     ['ধৰ্ম ্কৰা', 'a sign with no letter to carry it'],
+    ['فوراًٍ', 'two Arabic vowel marks in a row'],
+    ['بِرَونِِی', 'two Arabic vowel marks in a row'],
   ])('%s: %s', (text, rule) => {
     expect(brokenSequence(text)).toBe(rule);
   });
 
   it.each([
-    'नौका', 'নৌকা', 'ನೌಕ', 'কো', 'কো', 'கொடு', 'கொடு', 'ଦୋ', 'ఖైదు', 'क्‍ष', 'उल्लास', 'آنا', 'شعراء', 'مسئلہ', 'English', 'ਸ਼ਹਿਰ',
+    'नौका', 'নৌকা', 'ನೌಕ', 'কো', 'কো', 'கொடு', 'கொடு', 'ଦୋ', 'ఖైదు', 'क्‍ष', 'उल्लास', 'آنا', 'شعراء', 'مسئلہ', 'فوراً', 'مُحَمَّد', 'English', 'ਸ਼ਹਿਰ',
   ])('%s is well formed', (text) => {
     expect(brokenSequence(text)).toBeNull();
   });

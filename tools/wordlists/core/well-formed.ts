@@ -17,6 +17,8 @@ const VIRAMA_BEFORE_VOWEL_SIGN = new RegExp(`[${VIRAMA}][${VOWEL_SIGN}]`, 'u');
 const TWO_VOWEL_SIGNS = new RegExp(`[${VOWEL_SIGN}]{2}`, 'u');
 const PULLI_BEFORE_VOWEL = /\u0BCD[\u0B85-\u0B94]/u;
 const MADDAH_OFF_ALEF = /(?<!\u0627)\u0653/u;
+/** Two Arabic short vowels, tanweens or sukuns in a row, or a doubled shadda (shadda with one vowel is fine). */
+const TWO_ARABIC_VOWEL_MARKS = /[\u064B-\u0650\u0652][\u064B-\u0650\u0652]|\u0651\u0651/u;
 const LONE_HAMZA = /(?:^|\s)[\u0621\u0654](?=\s|$)|(?:^|\s)\u0654/u;
 
 /** A vowel sign or other mark with no letter to sit on, or a virama after something other than a consonant. */
@@ -32,6 +34,7 @@ const RULES: readonly [name: string, breaks: (nfc: string, text: string) => bool
   ['a Tamil pulli before an independent vowel', (nfc) => PULLI_BEFORE_VOWEL.test(nfc)],
   ['a maddah on a letter other than alef', (nfc) => MADDAH_OFF_ALEF.test(nfc)],
   ['a lone hamza', (nfc) => LONE_HAMZA.test(nfc)],
+  ['two Arabic vowel marks in a row', (nfc) => TWO_ARABIC_VOWEL_MARKS.test(nfc)],
 ];
 
 /**

@@ -1,9 +1,11 @@
 // English-Odia and English-Urdu: one entry per English headword and clean
 // rendering, from IndoWordNet lines and from names joined by code.
 import type { ListSet, WordEntry } from '../core/format.ts';
-import { checkField, checkOrder, compareFoldedCodePoints, Failures } from '../core/rules.ts';
+import { checkField, checkOrder, compareFoldedCodePoints, Failures, show } from '../core/rules.ts';
 import { sameNumber } from '../sources/digits.ts';
 import type { IwnLine } from '../sources/iwn.ts';
+import { wordnetCased, type WordnetSenses } from '../sources/wordnet.ts';
+import { brokenSequence } from '../core/well-formed.ts';
 
 /** Synonyms kept per source line: the first ones are the commonest renderings. */
 export const SYNONYMS_PER_LINE = 2;
@@ -15,38 +17,55 @@ export interface LexiconForm {
   rendering: (raw: string) => string | null;
   /** Code point of the script's digit zero. */
   zero: number;
+  /** The pair in the list's conventions, or null where it cannot be written so. */
+  pair?: (headword: string, rendering: string) => string | null;
 }
 
+/** An apostrophe (or U+2019 for it) that is not the one of a possessive "'s". */
+export const NON_POSSESSIVE_APOSTROPHE = /['\u2019](?!s(?:$|[- ]))/u;
+
+/** A headword whose every apostrophe is that of a possessive "'s". */
+export const apostrophesPossessive = (headword: string): boolean => !NON_POSSESSIVE_APOSTROPHE.test(headword);
+
+/** Pair keys with the headword's letter case folded. */
+const foldedKey = (headword: string, rendering: string) => `${headword.toLowerCase()}\t${rendering}`;
+const hasCapital = (s: string) => /\p{Lu}/u.test(s);
+
 /**
- * The first clean renderings of each line, then the named things as English and
- * native name; a pair stands once, a number must agree with its rendering, and
- * the entries are in case-folded code-point order of their headwords.
+ * The first clean renderings of each line (headwords in WordNet's letter case), then
+ * the named things as English and native name. A pair stands once, also where the
+ * headwords differ only in letter case (the capitalised form stays); a number must
+ * agree with its rendering, a headword's apostrophes are possessive, and the entries
+ * are in case-folded code-point order of their headwords.
  */
 export function buildTourismLexicon(
   iwn: readonly IwnLine[],
   names: readonly (readonly [string, string])[],
   form: LexiconForm,
+  senses: WordnetSenses = new Map(),
 ): WordEntry[] {
-  const out: WordEntry[] = [];
-  const seen = new Set<string>();
+  const byKey = new Map<string, WordEntry>();
   const add = (headword: string | null, rendering: string | null): void => {
     if (headword === null || rendering === null || !sameNumber(headword, rendering, form.zero)) return;
-    const key = `${headword}\t${rendering}`;
-    if (seen.has(key)) return;
-    seen.add(key);
-    out.push({ word1: headword, word2: ` ${rendering}`, word3: '', word4: '', word5: '' });
+    if (!apostrophesPossessive(headword) || brokenSequence(rendering) !== null) return;
+    const equivalent = form.pair === undefined ? rendering : form.pair(headword, rendering);
+    if (equivalent === null) return;
+    const key = foldedKey(headword, equivalent);
+    const known = byKey.get(key);
+    if (known !== undefined && !(hasCapital(headword) && !hasCapital(known.word1!))) return;
+    byKey.set(key, { word1: headword, word2: ` ${equivalent}`, word3: '', word4: '', word5: '' });
   };
-  for (const line of iwn) {
+  for (const line of wordnetCased(iwn, senses)) {
     const headword = form.headword(line.word);
-    const renderings = [...new Set(line.targets.map(form.rendering).filter((r) => r !== null))];
+    const renderings = [...new Set(line.targets.map(form.rendering).filter((r) => r !== null && brokenSequence(r) === null))];
     for (const r of renderings.slice(0, SYNONYMS_PER_LINE)) add(headword, r);
   }
   for (const [english, native] of names) add(form.headword(english), form.rendering(native));
-  return out.sort((a, b) => compareFoldedCodePoints(a.word1!, b.word1!));
+  return [...byKey.values()].sort((a, b) => compareFoldedCodePoints(a.word1!, b.word1!));
 }
 
 /** A failure message and the test a value must pass. */
-export type ValueRule = readonly [rule: string, test: RegExp | ((v: string) => boolean)];
+export type ValueRule = readonly [rule: string, test: RegExp | ((v: string, e: WordEntry) => boolean)];
 
 /** Checks List1: not empty, every headword and equivalent passes its rules, headwords in case-folded code-point order. */
 export function checkTourismLexicon(set: ListSet, headword: ValueRule, equivalent: readonly ValueRule[]): string[] {
@@ -56,6 +75,13 @@ export function checkTourismLexicon(set: ListSet, headword: ValueRule, equivalen
   f.expect(n > 0, 'List1 is empty');
   checkField(f, headword[0], list, 0, n, 'word1', headword[1]);
   for (const [rule, test] of equivalent) checkField(f, rule, list, 0, n, 'word2', test);
+  checkField(f, 'an apostrophe outside a possessive \'s in a headword', list, 0, n, 'word1', apostrophesPossessive);
+  const seen = new Set<string>();
+  list.forEach((e, i) => {
+    const key = foldedKey(e['word1'] ?? '', e['word2'] ?? '');
+    if (seen.has(key)) f.add('a pair repeats with its headword in another letter case', show(e, i));
+    seen.add(key);
+  });
   checkOrder(f, 'headwords out of case-folded code-point order', list, 0, n, (a, b) =>
     compareFoldedCodePoints(a['word1'] ?? '', b['word1'] ?? ''),
   );

@@ -1,4 +1,5 @@
 import type { SourceRecord } from '../core/importer.ts';
+import type { IwnLine, IwnPos } from './iwn.ts';
 import { readFileSync } from 'node:fs';
 
 /** Princeton WordNet 3.0 data files (Debian wordnet-base): synset offset to its English lemmas. */
@@ -34,6 +35,10 @@ export function readWordnetLemmas(dir = WORDNET_DIR): Map<string, string[]> {
   return all;
 }
 
+/** What `wordnetCased` does to a list, for its notes. */
+export const WORDNET_NOTE =
+  'English headwords in the letter case of their Princeton WordNet lemma; a sense that WordNet writes as a symbol or abbreviation that the lower-case word does not mean (he: helium, it: IT) is left out.';
+
 export const WORDNET_SOURCE: SourceRecord = {
   name: 'Princeton WordNet 3.0 (Debian wordnet-base)',
   version: '3.0',
@@ -41,3 +46,115 @@ export const WORDNET_SOURCE: SourceRecord = {
   origin: 'Debian package wordnet-base',
   licenseFile: '/usr/share/doc/wordnet-base/copyright',
 };
+
+const IWN_TO_WORDNET: Record<IwnPos, WordnetPos> = { noun: 'n', verb: 'v', adj: 'a', adv: 'r' };
+
+/** How WordNet writes a word in one synset: as the lower-case word, as a capitalised name, or as a symbol or abbreviation. */
+type Written = 'lower' | 'name' | 'symbol';
+
+interface Sense {
+  key: string;
+  written: Written;
+  /** the word as this synset writes it */
+  form: string;
+  /** the synset's other lemmas, lower case */
+  others: string[];
+}
+
+/** Synsets by `pos\tlower-case lemma`, with how each writes that lemma. */
+export type WordnetSenses = ReadonlyMap<string, readonly Sense[]>;
+
+/** WordNet's senses from the installed data files. */
+export const readWordnetSenses = (dir = WORDNET_DIR): WordnetSenses => wordnetSenses(readWordnetLemmas(dir));
+
+export function wordnetSenses(lemmas: ReadonlyMap<string, readonly string[]>): WordnetSenses {
+  const out = new Map<string, Sense[]>();
+  for (const [key, forms] of lemmas) {
+    const pos = key.slice(key.lastIndexOf('-') + 1);
+    const element = forms.some((l) => /^atomic_number_\d+$/.test(l));
+    const lower = forms.map((l) => l.toLowerCase());
+    for (const word of new Set(lower)) {
+      const form = forms.includes(word) ? word : forms[lower.indexOf(word)]!;
+      const written: Written = form === word ? 'lower' : element || !/\p{Ll}/u.test(form) ? 'symbol' : 'name';
+      const id = `${pos}\t${word}`;
+      out.set(id, [...(out.get(id) ?? []), { key, written, form, others: lower.filter((l) => l !== word) }]);
+    }
+  }
+  return out;
+}
+
+const token = (raw: string) => raw.replace(/[.|]+$/, '');
+
+/** English words of the closed classes, which WordNet leaves out: pronouns, articles, prepositions, conjunctions, auxiliaries. */
+const CLOSED_CLASS = new Set(
+  ('i me my we us our you your he him his she her it its they them their a an the no ' +
+    'at in on by to of for as or and but nor so if up off am is are was be do does did has had ' +
+    'can may might must shall should will would ah oh ok').split(' '),
+);
+
+/** Lower-case words that are English words by themselves: WordNet writes them so somewhere, or they are closed-class words. */
+export function lowerCaseWords(senses: WordnetSenses): Set<string> {
+  const out = new Set(CLOSED_CLASS);
+  for (const [id, list] of senses) if (list.some((s) => s.written === 'lower')) out.add(id.slice(id.indexOf('\t') + 1));
+  return out;
+}
+
+/**
+ * A pair's IndoWordNet lines with English headwords written as WordNet writes them,
+ * and without the senses that WordNet writes as a symbol or abbreviation that the
+ * lower-case word does not mean (he: helium, it: IT). A line is taken for a synset
+ * where it shares a rendering with the line of another lemma of that synset (helium,
+ * information technology). Of a word that is an English word in lower case, the
+ * renderings that only its symbol synsets attest go, and the line goes where nothing
+ * else is attested or where WordNet writes the word only as symbols in that part of
+ * speech. A word that is no lower-case word (uk, usa) takes its symbol form (UK, USA);
+ * a word that WordNet writes only as one name (english), or a line that only such
+ * synsets attest, takes that form (English).
+ */
+export function wordnetCased(lines: readonly IwnLine[], senses: WordnetSenses): IwnLine[] {
+  const words = lowerCaseWords(senses);
+  const tokens = new Map<string, Set<string>>();
+  for (const line of lines) {
+    const id = `${line.pos}\t${line.word.toLowerCase()}`;
+    const set = tokens.get(id) ?? new Set<string>();
+    for (const t of line.targets) set.add(token(t));
+    tokens.set(id, set);
+  }
+  const attested = (pos: IwnPos, s: Sense): Set<string> => {
+    const out = new Set<string>();
+    for (const other of s.others) for (const t of tokens.get(`${pos}\t${other}`) ?? []) out.add(t);
+    return out;
+  };
+  const formOf = (candidates: readonly Sense[], word: string): string =>
+    candidates.length > 0 && candidates.every((s) => s.form === candidates[0]!.form) && candidates[0]!.written !== 'lower'
+      ? candidates[0]!.form
+      : word;
+  const out: IwnLine[] = [];
+  for (const line of lines) {
+    const word = line.word.toLowerCase();
+    const all = senses.get(`${IWN_TO_WORDNET[line.pos]}\t${word}`) ?? [];
+    if (all.every((s) => s.written === 'lower')) {
+      out.push(line);
+      continue;
+    }
+    const matched = all
+      .map((s) => ({ s, by: attested(line.pos, s) }))
+      .filter(({ by }) => line.targets.some((t) => by.has(token(t))));
+    const symbols = matched.filter(({ s }) => s.written === 'symbol');
+    const others = matched.filter(({ s }) => s.written !== 'symbol');
+    if (!words.has(word)) {
+      const pick = symbols.length > 0 ? symbols : others.length > 0 ? others : all.map((s) => ({ s }));
+      out.push({ ...line, word: formOf(pick.map(({ s }) => s), line.word) });
+      continue;
+    }
+    if (all.every((s) => s.written === 'symbol')) continue;
+    let targets = line.targets;
+    if (symbols.length > 0) {
+      targets = line.targets.filter((t) => others.some(({ by }) => by.has(token(t))));
+      if (targets.length === 0) continue;
+    }
+    const candidates = others.length > 0 ? others.map(({ s }) => s) : all.filter((s) => s.written !== 'symbol');
+    out.push({ ...line, word: formOf(candidates, line.word), targets });
+  }
+  return out;
+}

@@ -1,5 +1,6 @@
 import type { ListSet } from '../../core/format.ts';
 import { checkTourismLexicon } from '../tourism-lexicon.ts';
+import { odiaPunctuationJoined } from './import.ts';
 
 /** ASCII words and names; beyond ASCII only letters and the right single quotation mark. */
 const HEADWORD = /^(?=[^ -])(?!.* {2})(?!.*-$)(?!.*- ?$)[A-Za-z0-9 '&.(),\-\u00C0-\u024F\u2019]+$/u;
@@ -9,6 +10,7 @@ const EQUIVALENT = /^ {1,2}(?! )[\u0B01-\u0B77 ,.()'\u2010\u201C\u201D0-9-]*(?:\
 
 export default function check(set: ListSet): string[] {
   return checkTourismLexicon(set, ['headword is not an English word, phrase or name in the list form', HEADWORD], [
+    ['a headword with ", " or " (" without ",-" or "-(" in its equivalent', (v, e) => odiaPunctuationJoined(e['word1'] ?? '', v)],
     [
       'equivalent is not a leading blank and Odia text, nor the no-equivalent marker',
       (v) => MARKER.test(v) || (EQUIVALENT.test(v) && /[\u0B05-\u0B39\u0B5C-\u0B61\u0B66-\u0B6F]/u.test(v)),

@@ -3,6 +3,7 @@ import { iwnImporter, type IwnLine } from '../../sources/iwn.ts';
 import { DIGIT_ZERO } from '../../sources/digits.ts';
 import { cldrSources, readCldrNames, type CldrName } from '../../sources/cldr.ts';
 import { buildTourismLexicon, SYNONYMS_PER_LINE } from '../tourism-lexicon.ts';
+import { readWordnetSenses, WORDNET_NOTE, WORDNET_SOURCE, type WordnetSenses } from '../../sources/wordnet.ts';
 
 export { compareFoldedCodePoints } from '../../core/rules.ts';
 
@@ -28,17 +29,35 @@ export function odiaRendering(raw: string): string | null {
   return t;
 }
 
-export function buildOdiaEntries(iwn: readonly IwnLine[], cldr: readonly CldrName[]): WordEntry[] {
+/** Where the headword has ", " or " (", the equivalent has ",-" or "-(" (the marker aside). */
+export function odiaPunctuationJoined(headword: string, equivalent: string): boolean {
+  if (equivalent.trim() === '-') return true;
+  return (!headword.includes(', ') || equivalent.includes(',-')) && (!headword.includes(' (') || equivalent.includes('-('));
+}
+
+export function buildOdiaEntries(iwn: readonly IwnLine[], cldr: readonly CldrName[], senses?: WordnetSenses): WordEntry[] {
   const names = cldr.map((n) => [n.english, n.native] as const);
-  return buildTourismLexicon(iwn, names, { headword: odiaHeadword, rendering: odiaRendering, zero: DIGIT_ZERO.odia });
+  return buildTourismLexicon(
+    iwn,
+    names,
+    {
+      headword: odiaHeadword,
+      rendering: odiaRendering,
+      zero: DIGIT_ZERO.odia,
+      pair: (h, r) => (odiaPunctuationJoined(h, r) ? r : null),
+    },
+    senses,
+  );
 }
 
 export default iwnImporter(
   'Eng-Odia-Tourism-Lex',
   'English-Odiya',
-  (lines) => buildOdiaEntries(lines, readCldrNames('or')),
+  (lines) => buildOdiaEntries(lines, readCldrNames('or'), readWordnetSenses()),
   [
     `English-Odia pairs of IndoWordNet, first ${SYNONYMS_PER_LINE} clean synonyms of each line, one entry each; CLDR territory, language and city names joined by code.`,
+    WORDNET_NOTE,
+    'A pair stands once, also where its headwords differ only in letter case (the capitalised form stays); headwords with an apostrophe other than a possessive \'s, values with a broken letter sequence, and names whose ", " or " (" the Odia name does not join as ",-" or "-(", are left out.',
   ],
-  { section: 'lexicon', sources: cldrSources },
+  { section: 'lexicon', sources: () => [...cldrSources(), WORDNET_SOURCE] },
 );

@@ -4,6 +4,7 @@ import { DIGIT_ZERO } from '../../sources/digits.ts';
 import { cldrSources, readCldrNames, type CldrName } from '../../sources/cldr.ts';
 import { WIKIDATA_SOURCE, readWikidataLabels, type WikidataLabels } from '../../sources/wikidata-labels.ts';
 import { buildTourismLexicon, SYNONYMS_PER_LINE } from '../tourism-lexicon.ts';
+import { readWordnetSenses, WORDNET_NOTE, WORDNET_SOURCE, type WordnetSenses } from '../../sources/wordnet.ts';
 
 const HEADWORD = /^[A-Za-z0-9'&.!]+(?:-[A-Za-z0-9'&.!]+)*$/;
 const URDU_LEAD = /^[\u0621-\u064A\u066E-\u06D3\u06D5\u06EE\u06EF\u06FA-\u06FF]/;
@@ -28,17 +29,20 @@ export function buildUrduEntries(
   iwn: readonly IwnLine[],
   wikidata: readonly WikidataLabels[],
   cldr: readonly CldrName[],
+  senses?: WordnetSenses,
 ): WordEntry[] {
   const names = [...wikidata.map((w) => [w.en, w.ur] as const), ...cldr.map((n) => [n.english, n.native] as const)];
-  return buildTourismLexicon(iwn, names, { headword: urduHeadword, rendering: urduRendering, zero: DIGIT_ZERO.urdu });
+  return buildTourismLexicon(iwn, names, { headword: urduHeadword, rendering: urduRendering, zero: DIGIT_ZERO.urdu }, senses);
 }
 
 export default iwnImporter(
   'Eng-Urd-Tourism-Lex',
   'English-Urdu',
-  (lines) => buildUrduEntries(lines, readWikidataLabels(), readCldrNames('ur')),
+  (lines) => buildUrduEntries(lines, readWikidataLabels(), readCldrNames('ur'), readWordnetSenses()),
   [
     `English-Urdu pairs of IndoWordNet, first ${SYNONYMS_PER_LINE} clean synonyms of each line, one entry each; Wikidata English and Urdu labels; CLDR territory, language and city names joined by code.`,
+    WORDNET_NOTE,
+    'A pair stands once, also where its headwords differ only in letter case (the capitalised form stays); headwords with an apostrophe other than a possessive \'s, and values with a broken letter sequence, are left out.',
   ],
-  { section: 'lexicon', sources: () => [WIKIDATA_SOURCE, ...cldrSources()] },
+  { section: 'lexicon', sources: () => [WIKIDATA_SOURCE, ...cldrSources(), WORDNET_SOURCE] },
 );

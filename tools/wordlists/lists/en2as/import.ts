@@ -2,7 +2,8 @@ import type { WordEntry } from '../../core/format.ts';
 import { iwnImporter, type IwnLine } from '../../sources/iwn.ts';
 import { DIGIT_ZERO, sameNumber } from '../../sources/digits.ts';
 import { cldrSources, readCldrNames, type CldrName } from '../../sources/cldr.ts';
-import { hasStrayIndicMark } from '../../core/well-formed.ts';
+import { brokenSequence, hasStrayIndicMark } from '../../core/well-formed.ts';
+import { readWordnetSenses, wordnetCased, WORDNET_NOTE, WORDNET_SOURCE, type WordnetSenses } from '../../sources/wordnet.ts';
 
 /** Synonyms kept per part of speech: the first ones are the commonest renderings. */
 export const SYNONYMS_PER_SENSE = 3;
@@ -69,9 +70,10 @@ export function assameseRendering(raw: string): string | null {
     .replace(/\u09CE/g, '\u09A4\u09CD\u200D')
     .replace(/\u09DC/g, '\u09A1\u09BC')
     .replace(/\u09DD/g, '\u09A2\u09BC')
+    .replace(/\u09AF\u09BC/g, '\u09DF')
     .replace(/\u02BC/g, "'");
   if (!ASSAMESE_LEAD.test(t) || !ASSAMESE_TEXT.test(t)) return null;
-  if (/\.|  |-$|^-|\u09CD\u09CD/.test(t) || /(?<!\u09CD)[\u200C\u200D]/.test(t) || hasStrayIndicMark(t)) return null;
+  if (/\.|  |-$|^-|\u09CD\u09CD/.test(t) || /(?<!\u09CD)[\u200C\u200D]/.test(t) || hasStrayIndicMark(t) || brokenSequence(t) !== null) return null;
   return t;
 }
 
@@ -88,9 +90,16 @@ function entry(headword: string, equivalent: string): WordEntry {
  * One record per headword holding every part of speech as a sense group (" ; " between groups);
  * a headword with several groups is followed by one record per group.
  */
-export function buildAssameseEntries(iwn: readonly IwnLine[], cldr: readonly CldrName[] = []): WordEntry[] {
+export function buildAssameseEntries(
+  iwn: readonly IwnLine[],
+  cldr: readonly CldrName[] = [],
+  wordnet: WordnetSenses = new Map(),
+): WordEntry[] {
   const byHeadword = new Map<string, Sense[]>();
-  const lines = [...iwn.map((l) => ({ word: l.word, targets: l.targets })), ...cldr.map((n) => ({ word: n.english, targets: [n.native] }))];
+  const lines: { word: string; targets: readonly string[]; name: boolean }[] = [
+    ...wordnetCased(iwn, wordnet).map((l) => ({ word: l.word, targets: l.targets, name: false })),
+    ...cldr.map((n) => ({ word: n.english, targets: [n.native], name: true })),
+  ];
   for (const line of lines) {
     const headword = assameseHeadword(line.word);
     if (headword === null) continue;
@@ -100,8 +109,19 @@ export function buildAssameseEntries(iwn: readonly IwnLine[], cldr: readonly Cld
     if (renderings.length === 0) continue;
     const text = renderings.slice(0, SYNONYMS_PER_SENSE).join(', ');
     const senses = byHeadword.get(headword) ?? [];
+    // A name that a sense already gives adds no group of its own.
+    if (line.name && senses.some((s) => s.text.split(', ').includes(text))) continue;
     if (!senses.some((s) => s.text === text)) senses.push({ headword, text });
     byHeadword.set(headword, senses);
+  }
+  // A sense that a capitalised twin of the headword also gives stands only there.
+  for (const [headword, list] of byHeadword) {
+    const lower = headword.toLowerCase();
+    const twin = lower !== headword ? byHeadword.get(lower) : undefined;
+    if (twin === undefined) continue;
+    const kept = twin.filter((s) => !list.some((c) => c.text === s.text));
+    if (kept.length > 0) byHeadword.set(lower, kept);
+    else byHeadword.delete(lower);
   }
   const headwords = [...byHeadword.keys()].sort(compareAssameseHeadwords);
   const out: WordEntry[] = [];
@@ -117,11 +137,13 @@ export function buildAssameseEntries(iwn: readonly IwnLine[], cldr: readonly Cld
 export default iwnImporter(
   'en2as',
   'English-Assamese',
-  (lines) => buildAssameseEntries(lines, readCldrNames('as')),
+  (lines) => buildAssameseEntries(lines, readCldrNames('as'), readWordnetSenses()),
   [
     `English-Assamese pairs of IndoWordNet: one sense group per part of speech (first ${SYNONYMS_PER_SENSE} clean synonyms), the whole article first, then each group of a headword with several; CLDR territory, language and city names joined by code.`,
     'Bengali ra U+09B0 in the source is written as Assamese ra U+09F0; khanda ta as ta, virama, ZWJ; rra and rha decomposed; the modifier apostrophe U+02BC as the ASCII apostrophe.',
     'The source gives no sense division inside a part of speech, so no record numbers its senses.',
+    WORDNET_NOTE,
+    'Ya with nukta is written as the one code point U+09DF; renderings with a broken letter sequence are left out, and a sense that a capitalised twin of its headword gives stands only under that twin.',
   ],
-  { sources: cldrSources },
+  { sources: () => [...cldrSources(), WORDNET_SOURCE] },
 );

@@ -42,6 +42,10 @@ export default function check(set: ListSet, _bytes?: Buffer, sections?: readonly
   checkField(f, 'lexicon: headword in lower case, no digit or apostrophe', list, ...lexicon, 'word1', (v) => v === v.toLowerCase() && !/[0-9']/.test(v) && v.length > 0);
   checkField(f, 'lexicon: equivalent is Devanagari with blanks, hyphens, solidus, parentheses or full stops', list, ...lexicon, 'word2', (v) =>
     /^[\u0900-\u0963\u0970-\u097F\u200D .()/&#;45-]+$/u.test(v) && !/[0-9]/.test(v.replaceAll('&#45;', '')));
+  checkField(f, 'lexicon: a synonym stands twice in one equivalent', list, ...lexicon, 'word2', (v) => {
+    const synonyms = v.split('  ');
+    return new Set(synonyms).size === synonyms.length;
+  });
   checkField(f, 'lexicon: equivalent neither begins nor ends with a blank', list, ...lexicon, 'word2', (v) => !v.startsWith(' ') && !v.endsWith(' '));
   checkOrder(f, 'lexicon: ascending by headword (hyphens passed over, marks before letters), then by equivalent', list, ...lexicon, compareLexiconEntries);
   return f.messages();

@@ -7,7 +7,8 @@ import { indiaPlacesSource, statesWithDistricts, type IndianPlace } from '../../
 import { iwnSource, readIwnPair, type IwnLine } from '../../sources/iwn.ts';
 import { compareLexiconEntries } from './rules.ts';
 import { OMW_SOURCE, readOmw } from '../../sources/omw.ts';
-import { WORDNET_SOURCE, readWordnetLemmas } from '../../sources/wordnet.ts';
+import { WORDNET_SOURCE, readWordnetLemmas, readWordnetSenses, wordnetCased, type WordnetSenses } from '../../sources/wordnet.ts';
+import { brokenSequence } from '../../core/well-formed.ts';
 
 const entry = (word1: string, word2: string): WordEntry => ({ word1, word2, word3: ' ', word4: ' ', word5: ' ' });
 
@@ -47,16 +48,24 @@ export function glossaryGroup(omw: readonly { synset: string; lemma: string }[],
   return out;
 }
 
-const MARATHI_TOKEN = /^[\u0901-\u0963\u0971-\u097F\u200D-]+$/u;
+/** A Marathi synonym: Devanagari words, one blank between them. */
+const MARATHI_TOKEN = /^[\u0901-\u0963\u0971-\u097F\u200D-]+(?: [\u0901-\u0963\u0971-\u097F\u200D-]+)*$/u;
 
-/** One entry a headword; its first three Marathi synonyms are the alternatives, two blanks apart. */
-export function lexicon(lines: readonly IwnLine[]): WordEntry[] {
+/**
+ * One entry a headword and part of speech: every Marathi synonym of its line, each
+ * once, two blanks apart; a multiword synonym keeps its words, one blank between them.
+ * Senses that WordNet writes as a symbol of the word (he: helium) are left out.
+ */
+export function lexicon(lines: readonly IwnLine[], senses: WordnetSenses = new Map()): WordEntry[] {
   const out: WordEntry[] = [];
   const seen = new Set<string>();
-  for (const { word, targets } of lines) {
+  for (const { word, targets } of wordnetCased(lines, senses)) {
     const head = word.toLowerCase().replaceAll('_', '-');
     if (!/^[a-zà-ÿ]+(?:-[a-zà-ÿ&]+)*$/u.test(head) || head.startsWith('&')) continue;
-    const alternatives = targets.filter((t) => MARATHI_TOKEN.test(t) && !/^-|-$|--/.test(t)).map((t) => t.replaceAll('_', ' ')).slice(0, 3);
+    const synonyms = targets
+      .map((t) => t.replace(/^_+|_+$/g, '').replace(/_+/g, ' '))
+      .filter((t) => MARATHI_TOKEN.test(t) && !/^-|-$|--| -|- /.test(t) && brokenSequence(t) === null);
+    const alternatives = [...new Set(synonyms)];
     if (alternatives.length === 0) continue;
     const equivalent = alternatives.join('  ');
     const key = `${head}\t${equivalent}`;
@@ -72,20 +81,21 @@ const importer = defineImporter({
   build: async () => {
     const places = placeNameGroup(statesWithDistricts());
     const glossary = glossaryGroup(readOmw('mar'), readWordnetLemmas());
-    const sorted = lexicon(readIwnPair('English-Marathi'));
+    const sorted = lexicon(readIwnPair('English-Marathi'), readWordnetSenses());
     const set: ListSet = [[], [...places, ...glossary, ...sorted], [], [], []];
     return {
       set,
       sections: [
         { name: 'place names', entries: places.length, license: 'ISC', noncommercial: false, sources: [indiaPlacesSource()] },
         { name: 'glossary', entries: glossary.length, license: 'CC-BY-SA-3.0', noncommercial: false, sources: [OMW_SOURCE, WORDNET_SOURCE] },
-        { name: 'sorted lexicon', entries: sorted.length, license: 'CC-BY-NC-SA-4.0', noncommercial: true, sources: [iwnSource('English-Marathi')] },
+        { name: 'sorted lexicon', entries: sorted.length, license: 'CC-BY-NC-SA-4.0', noncommercial: true, sources: [iwnSource('English-Marathi'), WORDNET_SOURCE] },
       ],
       notes: [
         'Place names: the Indian states, each followed by its districts, one entry a word; names whose English and Marathi differ in their number of words are left out.',
         'Phrase group: empty; no source gives English tourism phrases with Marathi phrases.',
         'Glossary: each Open Multilingual Wordnet Marathi lemma of one or two words with the English lemmas of its Princeton WordNet synset as glosses, in the order of the OMW file.',
-        'Sorted lexicon: one entry per IndoWordNet English-Marathi headword (lower-cased, words joined by hyphens); its first three Marathi synonyms, two blanks apart; tokens with digits or other scripts left out. IndoWordNet gives no senses here, so no headword has more than one entry.',
+        'Sorted lexicon: one entry per IndoWordNet English-Marathi headword and part of speech (lower-cased, words joined by hyphens); every Marathi synonym of its line once, two blanks apart, the words of a multiword synonym one blank apart; tokens with digits, other scripts or a broken letter sequence left out. IndoWordNet gives no senses inside a part of speech here.',
+        'Sorted lexicon: senses that Princeton WordNet writes as a symbol or abbreviation that the lower-case word does not mean (he: helium, no: nobelium) are left out.',
       ],
     };
   },

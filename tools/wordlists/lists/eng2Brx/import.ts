@@ -8,6 +8,7 @@ import { sortByEnglishHeadword } from '../../orders/english-order.ts';
 import { readWordList, type ListSet, type WordEntry } from '../../core/format.ts';
 import { defineImporter, type ImportResult } from '../../core/importer.ts';
 import { IWN_POS, iwnSection, readIwnPair, type IwnLine } from '../../sources/iwn.ts';
+import { readWordnetSenses, wordnetCased, WORDNET_NOTE, WORDNET_SOURCE } from '../../sources/wordnet.ts';
 
 /** Synonyms kept per sense: the first are the closest. */
 export const ITEMS_PER_SENSE = 3;
@@ -73,7 +74,7 @@ export function en2asHeadwords(): string[] | null {
 export default defineImporter({
   name: 'eng2Brx',
   build: async (): Promise<ImportResult> => {
-    const lines = readIwnPair('English-Bodo');
+    const lines = wordnetCased(readIwnPair('English-Bodo'), readWordnetSenses());
     const articles = bodoArticles(lines);
     const fromEn2as = en2asHeadwords();
     const headwords = fromEn2as ?? [...new Set(lines.map((l) => l.word.replace(/_/g, ' ')))];
@@ -82,12 +83,13 @@ export default defineImporter({
     const filled = entries.filter((e) => e['word2'] !== '').length;
     return {
       set,
-      sections: [iwnSection('dictionary', entries.length, 'English-Bodo')],
+      sections: [iwnSection('dictionary', entries.length, 'English-Bodo', WORDNET_SOURCE)],
       notes: [
         fromEn2as !== null
           ? 'Headwords: those of en2as that begin with a or b, each as often as there; the first entry of each headword carries the article, the others are empty.'
           : 'Headwords: the IndoWordNet English-Bodo headwords in a and b (en2as was not there to follow).',
         `${filled} of ${entries.length} entries carry an article: the IndoWordNet English-Bodo synonyms of the headword (first ${ITEMS_PER_SENSE} of each sense; items with characters outside the Bodo notation left out), one group per part of speech.`,
+        WORDNET_NOTE,
       ],
     };
   },
