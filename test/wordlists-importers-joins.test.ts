@@ -13,24 +13,23 @@ describe('Telugu-Hindi from the Hindi side', () => {
     'noun',
   );
 
-  it('takes the first two Telugu words of each sense, closest Hindi first', () => {
+  it('takes the first Telugu word of each sense', () => {
     const map = invertHindiTelugu(lines);
-    // కలువ is third in its sense; కమలం opens a second sense
+    // పద్మము and కలువ follow తామర in its sense; కమలం opens a second sense
     expect([...map.keys()]).toEqual(['తామర', 'పద్మము', 'కమలం', 'నీరు']);
-    expect(map.get('పద్మము')).toEqual(['पद्म', 'कमल']);
-    expect(map.get('తామర')).toEqual(['कमल', 'पद्म']);
+    expect(map.get('పద్మము')).toEqual(['पद्म']);
+    expect(map.get('తామర')).toEqual(['कमल']);
   });
 });
 
 describe('Punjabi-Hindi', () => {
-  it('pairs each Hindi word with its first clean Punjabi word, all parts of speech in one Hindi-ordered pass', () => {
+  it('pairs each Hindi word with the first clean Punjabi word written alike, all parts of speech in one Hindi-ordered pass', () => {
     const lines = [
-      // the precomposed nukta letter is left out, the combining one kept
+      // the precomposed nukta letter is left out, the combining one kept; ਗੋਦੀ is not written like अंक
       ...parseIwnFile(['घर: ਘਰ ਮਕਾਨ', 'आँख: 1 ਅੱਖ', 'अंक: ਗੋਦੀ', '\u095Bरा: ਜ਼ਰਾ', 'ज\u093Cमीन: ਜ਼ਮੀਨ'].join('\n'), 'noun'),
       ...parseIwnFile('आना: ਆਉਣਾ', 'verb'),
     ];
     expect(buildPunjabiHindi(lines).map((e) => `${e['word1']} ${e['word2']}`)).toEqual([
-      'ਗੋਦੀ अंक',
       'ਅੱਖ आँख',
       'ਆਉਣਾ आना',
       'ਘਰ घर',
