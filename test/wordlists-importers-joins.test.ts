@@ -13,12 +13,12 @@ describe('Telugu-Hindi from the Hindi side', () => {
     'noun',
   );
 
-  it('takes the first Telugu word of each sense', () => {
+  it('takes the first two Telugu words of each sense, closest Hindi first', () => {
     const map = invertHindiTelugu(lines);
-    // పద్మము and కలువ follow తామర in its sense; కమలం opens a second sense
+    // కలువ is third in its sense; కమలం opens a second sense
     expect([...map.keys()]).toEqual(['తామర', 'పద్మము', 'కమలం', 'నీరు']);
-    expect(map.get('పద్మము')).toEqual(['पद्म']);
-    expect(map.get('తామర')).toEqual(['कमल']);
+    expect(map.get('పద్మము')).toEqual(['पद्म', 'कमल']);
+    expect(map.get('తామర')).toEqual(['कमल', 'पद्म']);
   });
 });
 

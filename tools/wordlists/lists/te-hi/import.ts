@@ -1,14 +1,14 @@
 // Telugu-Hindi from the IndoWordNet Hindi-Telugu lists, read from the Telugu
-// side: the Telugu word that opens a sense of a Hindi word's line gets that Hindi
-// word as an equivalent (the later synonyms of a sense are often looser), Hindi synonyms in the source's synset order. Entries
+// side: each Telugu synonym named early in a Hindi word's line gets that Hindi
+// word as an equivalent, Hindi synonyms in the source's synset order. Entries
 // stand in the WX order of their headwords.
 import type { WordEntry } from '../../core/format.ts';
 import { composeNukta } from '../../core/nukta.ts';
 import { HINDI_TARGET_PAIRS, invertHindiLines, iwnImporter, iwnSource, readHindiSynsetOrder, type HindiSynsetOrder, type IwnLine } from '../../sources/iwn.ts';
 import { sortByTeluguKey } from '../../orders/te-key.ts';
 
-/** Telugu synonyms taken from each sense of a Hindi line: only the first, the closest. */
-export const TELUGU_PER_SENSE = 1;
+/** Telugu synonyms taken from each sense of a Hindi line: the first are the closest. */
+export const TELUGU_PER_SENSE = 2;
 /** Hindi equivalents kept per Telugu headword, joined by "/". */
 export const HINDI_PER_HEADWORD = 3;
 export const MAX_LOW_LINES = 2;
@@ -52,7 +52,7 @@ export default iwnImporter(
   'Hindi-Telugu',
   (lines) => buildTeluguHindi(lines, readHindiSynsetOrder()),
   [
-    `Hindi-Telugu IndoWordNet lines read from the Telugu side: the first Telugu synonym of each sense (${TELUGU_PER_SENSE} per sense), up to ${HINDI_PER_HEADWORD} Hindi equivalents per headword, headwords of at most ${MAX_LOW_LINES} low lines.`,
+    `Hindi-Telugu IndoWordNet lines read from the Telugu side: the first ${TELUGU_PER_SENSE} Telugu synonyms of each sense, up to ${HINDI_PER_HEADWORD} Hindi equivalents per headword, headwords of at most ${MAX_LOW_LINES} low lines.`,
     `The Hindi-Telugu lists stand in Hindi alphabetical order; the Hindi equivalents of one headword follow the order in which the ${HINDI_TARGET_PAIRS.join(', ')} lists name each synset's Hindi words (commonest first).`,
     'Nukta letters are written as their single code points (U+0958 to U+095F), so no equivalent holds the nukta sign; a Hindi word with a nukta on another letter is left out.',
     'Vocalic r is written U+0C43 / U+0943 and its letters U+0C0B / U+090B; source words with the vocalic rr forms (slips such as కౄరుడు) are left out.',
