@@ -23,14 +23,13 @@ describe('Telugu-Hindi from the Hindi side', () => {
 });
 
 describe('Punjabi-Hindi', () => {
-  it('pairs each Hindi word with its first clean Punjabi word, all parts of speech in one Hindi-ordered pass', () => {
+  it('pairs each Hindi word with the first clean Punjabi word written alike, all parts of speech in one Hindi-ordered pass', () => {
     const lines = [
-      // the precomposed nukta letter is left out, the combining one kept
+      // the precomposed nukta letter is left out, the combining one kept; ਗੋਦੀ is not written like अंक
       ...parseIwnFile(['घर: ਘਰ ਮਕਾਨ', 'आँख: 1 ਅੱਖ', 'अंक: ਗੋਦੀ', '\u095Bरा: ਜ਼ਰਾ', 'ज\u093Cमीन: ਜ਼ਮੀਨ'].join('\n'), 'noun'),
       ...parseIwnFile('आना: ਆਉਣਾ', 'verb'),
     ];
     expect(buildPunjabiHindi(lines).map((e) => `${e['word1']} ${e['word2']}`)).toEqual([
-      'ਗੋਦੀ अंक',
       'ਅੱਖ आँख',
       'ਆਉਣਾ आना',
       'ਘਰ घर',

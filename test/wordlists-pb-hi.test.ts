@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { WordEntry } from '../tools/wordlists/core/format.ts';
 import check from '../tools/wordlists/lists/pb-hi/check.ts';
 import { buildPunjabiHindi } from '../tools/wordlists/lists/pb-hi/import.ts';
+import { writtenAlike } from '../tools/wordlists/lists/pb-hi/skeleton.ts';
 import { parseIwnFile } from '../tools/wordlists/sources/iwn.ts';
 
 const w = (word1: string, word2: string): WordEntry => ({ word1, word2, word3: '', word4: '', word5: '' });
@@ -14,10 +15,36 @@ describe('Punjabi-Hindi from the Hindi-Punjabi lists', () => {
     );
     expect(buildPunjabiHindi(lines)).toEqual([w('ਕਠ-ਪੁਤਲੀ', 'कठपुतली')]);
   });
+
+  it('takes the Punjabi word written alike, not the first word of a line that runs senses together', () => {
+    const lines = parseIwnFile(
+      ['समझौता: ਫੈਸਲਾ ਸਮਝੌਤਾ ਇਕਰਾਰ', 'रूढ़िवाद: ਰੋੜਾ ਬਾਧਕ ਰੁਕਾਵਟ', 'तान: ਤਨ ਸੁਰ', 'बेचैनी: ਬੇਚੈਨ ਬੇਚੈਨੀ', 'हाथ: ਹੱਥ'].join('\n'),
+      'noun',
+    );
+    expect(buildPunjabiHindi(lines)).toEqual([w('ਬੇਚੈਨੀ', 'बेचैनी'), w('ਸਮਝੌਤਾ', 'समझौता')]);
+  });
+});
+
+describe('Punjabi and Hindi written alike', () => {
+  it.each<[string, string, boolean]>([
+    ['ਪਾਣੀ', 'पानी', true],
+    ['ਸੰਤ', 'सन्त', true],
+    ['ਜ਼ਿਕਰ', 'ज़िक्र', true],
+    ['ਸ਼ਾਖ', 'शाख', true],
+    ['ਰਸੂਖ', 'रुसूख', true],
+    ['ਕਠ-ਪੁਤਲੀ', 'कठपुतली', true],
+    ['ਅੱਖ', 'अँखुआ', false],
+    ['ਤਨ', 'तान', false],
+    ['ਰਤੀ', 'रत', false],
+    ['ਬੇਚੈਨ', 'बेचैनी', false],
+    ['ਫੈਸਲਾ', 'समझौता', false],
+  ])('%s and %s: %s', (punjabi, hindi, alike) => {
+    expect(writtenAlike(punjabi, hindi)).toBe(alike);
+  });
 });
 
 describe('Punjabi-Hindi check', () => {
-  const good = () => [w('ਅੱਖ', 'आँख'), w('ਘਰ', 'घर'), w('ਮਾਂ', 'माँ'), w('ਹੱਥ', 'हाथ')];
+  const good = () => [w('ਅੱਖ', 'आँख'), w('ਘਰ', 'घर'), w('ਮਾਤਾ', 'माता'), w('ਪਾਣੀ', 'पानी')];
   const failures = (list: WordEntry[]) => check([[], list, [], [], []]).join('\n');
 
   it('passes a list in its conventions', () => {
@@ -28,6 +55,7 @@ describe('Punjabi-Hindi check', () => {
     ['an equivalent of 21 code points', (l) => { l[1] = w('ਘਰ', 'घ'.repeat(21)); }, /not 1 to 20 code points/],
     ['an empty equivalent', (l) => { l[1] = w('ਘਰ', ''); }, /not 1 to 20 code points/],
     ['a headword of three parts', (l) => { l[0] = w('ਅੱਖ-ਦੀ-ਪੁਤਲੀ', 'आँख'); }, /more than two parts/],
+    ['a pair not written alike', (l) => { l[1] = w('ਫੈਸਲਾ', 'समझौता'); }, /not written alike/],
     ['a second pass back to the vowels', (l) => { l.push(w('ਅੱਖ', 'आँख')); }, /more than once/],
   ])('%s', (_name, breakIt, rule) => {
     const list = good();
