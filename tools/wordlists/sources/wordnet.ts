@@ -41,3 +41,15 @@ export const WORDNET_SOURCE: SourceRecord = {
   origin: 'Debian package wordnet-base',
   licenseFile: '/usr/share/doc/wordnet-base/copyright',
 };
+
+/** Every lemma of the synsets given, with blanks for underscores; in lower case unless asked to keep its case. */
+export function lemmaSet(lemmas: ReadonlyMap<string, readonly string[]>, keepCase = false): Set<string> {
+  const out = new Set<string>();
+  for (const list of lemmas.values()) {
+    for (const l of list) {
+      const term = l.replaceAll('_', ' ');
+      out.add(keepCase ? term : term.toLowerCase());
+    }
+  }
+  return out;
+}

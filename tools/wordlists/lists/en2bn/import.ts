@@ -4,6 +4,8 @@ import { ANKUR_SOURCE, readAnkur, type AnkurEntry } from '../../sources/ankur.ts
 import { cldrSources, readCldrNames, type CldrName } from '../../sources/cldr.ts';
 import { OMW_SOURCE, readOmw, type OmwLemma } from '../../sources/omw.ts';
 import { WORDNET_SOURCE, readWordnetLemmas } from '../../sources/wordnet.ts';
+import { glossEquivalents, knownTerms, readWiktionary, wiktionarySource, type KnownTerms, type WiktionaryEntry } from '../../sources/wiktionary.ts';
+import { brokenSequence } from '../../core/well-formed.ts';
 import { dakshinaSource, readDakshina, type DakshinaLexicon } from '../../sources/dakshina.ts';
 import { cmuNamesSource, readCmuNames, type IndianName } from '../../sources/cmu-names.ts';
 
@@ -41,7 +43,8 @@ export function banglaHeadword(raw: string): string | null {
 /**
  * The renderings of one source value in the list's form, one per alternative (comma,
  * semicolon or slash separate them). RRA, RHA and YYA become their single code points,
- * the split vowel signs O and AU theirs, ta virama ZWJ khanda ta; anything else unclean is left out.
+ * the split vowel signs O and AU theirs, ta virama ZWJ khanda ta; anything else unclean, or a
+ * broken letter sequence, is left out.
  */
 export function banglaRenderings(raw: string): string[] {
   const out: string[] = [];
@@ -55,7 +58,7 @@ export function banglaRenderings(raw: string): string[] {
       .replace(/\u09C7\u09BE/g, '\u09CB')
       .replace(/\u09C7\u09D7/g, '\u09CC')
       .replace(/\u09A4\u09CD\u200D/g, '\u09CE');
-    if (BANGLA_LEAD.test(t) && BANGLA_TEXT.test(t) && !/[ -]$|\u09CD\u09CD/.test(t) && !out.includes(t)) out.push(t);
+    if (BANGLA_LEAD.test(t) && BANGLA_TEXT.test(t) && !/[ -]$|\u09CD\u09CD/.test(t) && brokenSequence(t) === null && !out.includes(t)) out.push(t);
   }
   return out;
 }
@@ -147,6 +150,47 @@ export function wordnetLexicon(omw: readonly OmwLemma[], lemmas: ReadonlyMap<str
   return entriesOf(pairs, true);
 }
 
+/** Parts of speech whose glosses describe a letter or an affix rather than translate a word. */
+const NOT_WORDS = new Set(['character', 'suffix', 'prefix', 'symbol', 'classifier']);
+
+/** English equivalents of Wiktionary's Bengali headwords, gloss by gloss; each pair once. */
+export function wiktionaryPairs(entries: readonly WiktionaryEntry[], known: KnownTerms): [string, string][] {
+  const out: [string, string][] = [];
+  const seen = new Set<string>();
+  for (const { headword, senses } of entries) {
+    const [bengali, ...more] = banglaRenderings(headword);
+    if (bengali === undefined || more.length > 0) continue;
+    for (const { pos, gloss } of senses) {
+      if (NOT_WORDS.has(pos)) continue;
+      for (const english of glossEquivalents(gloss, pos, known)) {
+        const head = banglaHeadword(english);
+        const key = `${head}\t${bengali}`;
+        if (head === null || seen.has(key)) continue;
+        seen.add(key);
+        out.push([head, bengali]);
+      }
+    }
+  }
+  return out;
+}
+
+/**
+ * The second lexicon: Bengali lemmas of the Wiktionary wordnet under the first English lemma of
+ * their synset, with the Wiktionary pairs that no other section already holds.
+ */
+export function secondLexicon(
+  omw: readonly OmwLemma[],
+  lemmas: ReadonlyMap<string, readonly string[]>,
+  wiktionary: readonly [string, string][],
+  elsewhere: readonly WordEntry[],
+): WordEntry[] {
+  const held = new Set(elsewhere.map((e) => `${e['word1']}\t${e['word2']}`));
+  const fromWordnet = wordnetLexicon(omw, lemmas);
+  for (const e of fromWordnet) held.add(`${e['word1']}\t${e['word2']}`);
+  const added = wiktionary.filter(([en, bn]) => !held.has(`${en}\t${bn}`)).map(([en, bn]) => entry(en, bn));
+  return [...fromWordnet, ...added].sort((a, b) => compareLexiconHeadwords(a.word1!, b.word1!));
+}
+
 export function generalDictionary(ankur: readonly AnkurEntry[]): WordEntry[] {
   return entriesOf(ankur.map((a): Pair => [banglaHeadword(a.english), a.bengali]), true);
 }
@@ -157,18 +201,27 @@ export default defineImporter({
   name: 'en2bn',
   build: async (): Promise<ImportResult> => {
     const ankur = readAnkur();
+    const opening = openingBlock(ankur);
+    const names = namesLexicon(readCldrNames('bn'), personalNames(readCmuNames(), readDakshina('bn')));
+    const general = generalDictionary(ankur);
+    const wordnet = readWordnetLemmas();
+    const second = secondLexicon(readOmw('ben'), wordnet, wiktionaryPairs(readWiktionary('ben'), knownTerms(wordnet)), [
+      ...opening,
+      ...names,
+      ...general,
+    ]);
     const parts: [WordEntry[], Omit<SectionRecord, 'name' | 'entries'>][] = [
-      [openingBlock(ankur), { license: 'GPL-3.0', noncommercial: false, sources: [ANKUR_SOURCE] }],
+      [opening, { license: 'GPL-3.0', noncommercial: false, sources: [ANKUR_SOURCE] }],
       [
-        namesLexicon(readCldrNames('bn'), personalNames(readCmuNames(), readDakshina('bn'))),
+        names,
         { license: 'CC-BY-SA-4.0', noncommercial: false, sources: [...cldrSources(), dakshinaSource('bn'), cmuNamesSource()] },
       ],
       [
-        wordnetLexicon(readOmw('ben'), readWordnetLemmas()),
-        { license: 'CC-BY-SA-3.0', noncommercial: false, sources: [OMW_SOURCE, WORDNET_SOURCE] },
+        second,
+        { license: 'CC-BY-SA-3.0', noncommercial: false, sources: [OMW_SOURCE, WORDNET_SOURCE, wiktionarySource('ben')] },
       ],
       [[], { license: 'none', noncommercial: false, sources: [] }],
-      [generalDictionary(ankur), { license: 'GPL-3.0', noncommercial: false, sources: [ANKUR_SOURCE] }],
+      [general, { license: 'GPL-3.0', noncommercial: false, sources: [ANKUR_SOURCE] }],
     ];
     const sections = parts.map(([entries, rest], i): SectionRecord => ({ name: SECTION_NAMES[i]!, entries: entries.length, ...rest }));
     return {
@@ -177,10 +230,10 @@ export default defineImporter({
       notes: [
         'Opening block: a fixed list of common tourism words with the first rendering the Ankur dictionary gives.',
         'First lexicon: CLDR territory, language and city names in Bangla, joined to English by code; given names of the CMU names corpus joined to Bengali words of the Dakshina lexicon by the identical romanisation, kept only where each is the other\'s commonest match without a tie.',
-        'Second lexicon: Bengali lemmas of the Wiktionary wordnet (OMW) under the first English lemma of their WordNet 3.0 synset.',
+        'Second lexicon: Bengali lemmas of the Wiktionary wordnet (OMW) under the first English lemma of their WordNet 3.0 synset; with English Wiktionary\'s Bengali entries (CC BY-SA 3.0, also GFDL) under each English equivalent their glosses give, where no other section holds the pair. Only the entry\'s headword is read; parenthesised qualifiers are dropped, glosses split at commas and semicolons, and only pieces of one to three words that are terms, not descriptions, kept (no article or describing word first, no function words inside unless WordNet has the term); verbs lose their "to"; glosses of letters and affixes are left out.',
         'Station block: empty; no source here holds railway-station names with Bangla spellings.',
         'General dictionary: the Ankur English-Bengali dictionary, one entry per comma-, semicolon- or slash-separated rendering.',
-        'Split or nukta forms of RRA, RHA, YYA, O and AU are written as their single code points, ta virama ZWJ as khanda ta.',
+        'Split or nukta forms of RRA, RHA, YYA, O and AU are written as their single code points, ta virama ZWJ as khanda ta; a rendering with a broken letter sequence (two vowel signs in a row, a virama before a vowel sign) is left out.',
       ],
     };
   },
