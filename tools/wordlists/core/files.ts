@@ -19,7 +19,7 @@ export const WORD_LIST_FILES = {
   'en2bn': { ...plain, folder: 'english' },
   'eng2Brx': { ...plain, folder: 'english', label: '//English to Bodo' },
   'en2hi': { ...plain, folder: 'english', filler: 'mixed' },
-  'en2mr': { ...plain, folder: 'english', filler: ' ', label: '// Marathi starts', bom: true },
+  'en2mr': { ...plain, folder: 'english', filler: ' ', label: '// Marathi starts', bom: true, repeatsKeptIn: ['place names'] },
   'en2pn': {
     ...plain,
     folder: 'english',
