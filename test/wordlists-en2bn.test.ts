@@ -7,8 +7,11 @@ import {
   OPENING_WORDS,
   openingBlock,
   personalNames,
+  secondLexicon,
+  wiktionaryPairs,
   wordnetLexicon,
 } from '../tools/wordlists/lists/en2bn/import.ts';
+import type { KnownTerms } from '../tools/wordlists/sources/wiktionary.ts';
 import check, { checkWithSections } from '../tools/wordlists/lists/en2bn/check.ts';
 
 const e = (word1: string, word2: string): WordEntry => ({ word1, word2, word3: '', word4: '', word5: '' });
@@ -33,6 +36,8 @@ describe('Bangla source values', () => {
     ['ঘর।', []],
     ['ক\u200Cখ', []],
     ['gas', []],
+    ['ন\u09C7\u09CCকা', []], // two vowel signs in a row
+    ['ক\u09CD\u09BEল', []], // virama before a vowel sign
   ])('renderings of %j', (raw, want) => {
     expect(banglaRenderings(raw)).toEqual(want);
   });
@@ -80,6 +85,31 @@ describe('Bangla source values', () => {
     ]);
   });
 
+  it('pairs each Wiktionary headword, composed, with the equivalents of its glosses', () => {
+    const none: KnownTerms = { has: () => false, written: () => false };
+    const entries = [
+      { headword: 'গো\u09AF\u09BCা', senses: [{ pos: 'name', gloss: 'Goa' }] },
+      { headword: 'বড\u09BC', senses: [{ pos: 'adj', gloss: 'big, large' }, { pos: 'adj', gloss: 'large' }] },
+      { headword: 'ক', senses: [{ pos: 'character', gloss: 'ka' }] },
+      { headword: 'ޑާކާ', senses: [{ pos: 'name', gloss: 'Dhaka' }] },
+      { headword: 'মরা', senses: [{ pos: 'verb', gloss: 'to die' }] },
+    ];
+    expect(wiktionaryPairs(entries, none)).toEqual([
+      ['Goa', 'গো\u09DFা'],
+      ['big', 'ব\u09DC'],
+      ['large', 'ব\u09DC'],
+      ['die', 'মরা'],
+    ]);
+  });
+
+  it('adds to the wordnet lemmas the Wiktionary pairs no other section holds, in letter order', () => {
+    const lemmas = new Map([['05600637-n', ['face']]]);
+    const omw = [{ synset: '05600637-n', lemma: 'মুখ' }];
+    const wiktionary: [string, string][] = [['face', 'মুখ'], ['boat', 'নৌকা'], ['ant', 'পিঁপড়া'], ['cat', 'বিড়াল']];
+    const lexicon = secondLexicon(omw, lemmas, wiktionary, [e('boat', 'নৌকা')]);
+    expect(lexicon.map((x) => x.word1)).toEqual(['ant', 'cat', 'face']);
+  });
+
   it('drops headwords outside the letters, blank, hyphen and apostrophe', () => {
     const ankur = [
       { english: 'accidental.war', bengali: 'আকস্মিক যুদ্ধ' },
@@ -113,6 +143,7 @@ describe('English-Bangla list rules', () => {
     ['a danda', [...good.slice(0, -1), e('zoo', 'ঘর।')], /Bangla rendering/],
     ['a blank ending the equivalent', [...good.slice(0, -1), e('zoo', 'ঘর ')], /Bangla rendering/],
     ['a digit in a headword', [...good.slice(0, -1), e('zoo2', 'ঘর')], /headword/],
+    ['a definition in the second lexicon', [...opening, ...lexicon('Agra ', 'Delhi'), ...lexicon('agra', 'one who rules', 'zoo'), ...lexicon('abandon', 'zoo')], /reads as a definition/],
   ])('fails on %s', (_name, entries, message) => {
     expect(check(set(...entries)).join('\n')).toMatch(message);
   });

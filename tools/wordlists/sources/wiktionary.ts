@@ -133,3 +133,10 @@ export function knownTerms(lemmas: ReadonlyMap<string, readonly string[]>): Know
   const written = lemmaSet(lemmas, true);
   return { has: (t) => lower.has(t), written: (t) => written.has(t) };
 }
+
+const DESCRIPTION_WORD = /\b(?:who|which|whose|whom|someone|somebody|something|thereof|etc|especially)\b/i;
+
+/** A term of several words that holds a relative pronoun or a placeholder reads as a definition. */
+export function readsAsDefinition(term: string): boolean {
+  return term.trim().includes(' ') && DESCRIPTION_WORD.test(term);
+}

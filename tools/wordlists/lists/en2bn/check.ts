@@ -1,6 +1,7 @@
 import type { ListSet, WordEntry } from '../../core/format.ts';
 import { compareLexiconHeadwords, OPENING_WORDS, SECTION_NAMES } from './import.ts';
 import { checkField, checkOrder, Failures, recordedSections, show } from '../../core/rules.ts';
+import { readsAsDefinition } from '../../sources/wiktionary.ts';
 
 const HEADWORD = /^[A-Za-z']+(?:[ -][A-Za-z']+)* {0,2}$/u;
 /** Bengali letters and signs, blank, hyphen, parentheses, en dash; no blank at either end */
@@ -51,6 +52,10 @@ export function checkWithSections(set: ListSet, ends: SectionEnds | null): strin
     `expected ${SORTED_SECTIONS.length} sections in letter order after the opening block (${SORTED_SECTIONS.join(', ')})`,
     `section ends ${bounds.join(', ')} of ${n}`,
   );
+  const second = SORTED_SECTIONS.indexOf('second lexicon');
+  if (bounds.length === SORTED_SECTIONS.length) {
+    checkField(f, 'second lexicon: a headword of several words reads as a definition', list, bounds[second - 1]!, bounds[second]!, 'word1', (v) => !readsAsDefinition(v));
+  }
   let from = opening;
   for (const to of bounds) {
     checkOrder(f, 'entries out of letter order inside a section', list, from, to, (a, b) =>
