@@ -38,6 +38,11 @@ describe('Bangla source values', () => {
     ['gas', []],
     ['ন\u09C7\u09CCকা', []], // two vowel signs in a row
     ['ক\u09CD\u09BEল', []], // virama before a vowel sign
+    ['শুষে নিতে পারে এমন', []],
+    ['যে ব্যক্তি সামান্য কারণে আতঙ্কের সৃষ্টি করে', []],
+    ['ছোট গুবরে পোকা বিশেষ', []],
+    ['পরস্পরের মধ্যে সংযোগ সাধন করা', ['পরস্পরের মধ্যে সংযোগ সাধন করা']],
+    ['বিশেষ দূত', ['বিশেষ দূত']],
   ])('renderings of %j', (raw, want) => {
     expect(banglaRenderings(raw)).toEqual(want);
   });
@@ -143,6 +148,7 @@ describe('English-Bangla list rules', () => {
     ['a danda', [...good.slice(0, -1), e('zoo', 'ঘর।')], /Bangla rendering/],
     ['a blank ending the equivalent', [...good.slice(0, -1), e('zoo', 'ঘর ')], /Bangla rendering/],
     ['a digit in a headword', [...good.slice(0, -1), e('zoo2', 'ঘর')], /headword/],
+    ['an explaining equivalent', [...good.slice(0, -1), e('zoo', 'যা সহ্য করা যায়')], /explains/],
     ['a definition in the second lexicon', [...opening, ...lexicon('Agra ', 'Delhi'), ...lexicon('agra', 'one who rules', 'zoo'), ...lexicon('abandon', 'zoo')], /reads as a definition/],
   ])('fails on %s', (_name, entries, message) => {
     expect(check(set(...entries)).join('\n')).toMatch(message);

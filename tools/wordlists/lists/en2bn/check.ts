@@ -1,5 +1,5 @@
 import type { ListSet, WordEntry } from '../../core/format.ts';
-import { compareLexiconHeadwords, OPENING_WORDS, SECTION_NAMES } from './import.ts';
+import { compareLexiconHeadwords, OPENING_WORDS, readsAsBanglaDefinition, SECTION_NAMES } from './import.ts';
 import { checkField, checkOrder, Failures, recordedSections, show } from '../../core/rules.ts';
 import { readsAsDefinition } from '../../sources/wiktionary.ts';
 
@@ -39,6 +39,7 @@ export function checkWithSections(set: ListSet, ends: SectionEnds | null): strin
   f.expect(n > 0, 'List1 is empty');
   checkField(f, 'headword is not ASCII words joined by blanks or hyphens', list, 0, n, 'word1', HEADWORD);
   checkField(f, 'equivalent is not one Bangla rendering in the Bengali script', list, 0, n, 'word2', EQUIVALENT);
+  checkField(f, 'equivalent explains the headword instead of translating it', list, 0, n, 'word2', (v) => !readsAsBanglaDefinition(v));
   checkField(f, 'split vowel sign or nukta form where the single code point belongs', list, 0, n, 'word2', (v) => !SPLIT_FORMS.test(v));
 
   const opening = OPENING_WORDS.length;

@@ -40,11 +40,20 @@ export function banglaHeadword(raw: string): string | null {
   return HEADWORD.test(word) ? word : null;
 }
 
+/** Words that make a Bangla text of three words or more a description: relatives, "such", "some", "a kind of". */
+const DEFINING_WORD = /(?:^| )(?:এমন|যে|যা|যার|যাকে|যাহা|যাহার|যাহাকে|যিনি|যাতে|যেখানে|প্রকার|ধরণের|ধরনের|কোন|কোনো)(?= |$)| বিশেষ$/;
+
+/** A rendering that explains the headword instead of translating it: six words or more, or a describing word. */
+export function readsAsBanglaDefinition(text: string): boolean {
+  const words = text.split(' ').length;
+  return words >= 6 || (words >= 3 && DEFINING_WORD.test(text));
+}
+
 /**
  * The renderings of one source value in the list's form, one per alternative (comma,
  * semicolon or slash separate them). RRA, RHA and YYA become their single code points,
  * the split vowel signs O and AU theirs, ta virama ZWJ khanda ta; anything else unclean, or a
- * broken letter sequence, is left out.
+ * broken letter sequence, or a rendering that reads as a definition, is left out.
  */
 export function banglaRenderings(raw: string): string[] {
   const out: string[] = [];
@@ -58,7 +67,9 @@ export function banglaRenderings(raw: string): string[] {
       .replace(/\u09C7\u09BE/g, '\u09CB')
       .replace(/\u09C7\u09D7/g, '\u09CC')
       .replace(/\u09A4\u09CD\u200D/g, '\u09CE');
-    if (BANGLA_LEAD.test(t) && BANGLA_TEXT.test(t) && !/[ -]$|\u09CD\u09CD/.test(t) && brokenSequence(t) === null && !out.includes(t)) out.push(t);
+    if (BANGLA_LEAD.test(t) && BANGLA_TEXT.test(t) && !/[ -]$|\u09CD\u09CD/.test(t) && brokenSequence(t) === null && !readsAsBanglaDefinition(t) && !out.includes(t)) {
+      out.push(t);
+    }
   }
   return out;
 }
@@ -233,7 +244,7 @@ export default defineImporter({
         'Second lexicon: Bengali lemmas of the Wiktionary wordnet (OMW) under the first English lemma of their WordNet 3.0 synset; with English Wiktionary\'s Bengali entries (CC BY-SA 3.0, also GFDL) under each English equivalent their glosses give, where no other section holds the pair. Only the entry\'s headword is read; parenthesised qualifiers are dropped, glosses split at commas and semicolons, and only pieces of one to three words that are terms, not descriptions, kept (no article or describing word first, no function words inside unless WordNet has the term); verbs lose their "to"; glosses of letters and affixes are left out.',
         'Station block: empty; no source here holds railway-station names with Bangla spellings.',
         'General dictionary: the Ankur English-Bengali dictionary, one entry per comma-, semicolon- or slash-separated rendering.',
-        'Split or nukta forms of RRA, RHA, YYA, O and AU are written as their single code points, ta virama ZWJ as khanda ta; a rendering with a broken letter sequence (two vowel signs in a row, a virama before a vowel sign) is left out.',
+        'Split or nukta forms of RRA, RHA, YYA, O and AU are written as their single code points, ta virama ZWJ as khanda ta; a rendering with a broken letter sequence (two vowel signs in a row, a virama before a vowel sign) is left out, and so is one that explains rather than translates (six words or more, or three or more with a relative or describing word such as যে, যা, এমন, কোন, প্রকার, ধরনের or a closing বিশেষ).',
       ],
     };
   },
