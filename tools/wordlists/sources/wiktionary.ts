@@ -113,6 +113,14 @@ export function glossEquivalents(gloss: string, pos: string, known: KnownTerms =
   return out;
 }
 
+/** Parts of speech whose glosses describe a letter or an affix rather than translate a word. */
+const NOT_WORDS = new Set(['character', 'suffix', 'prefix', 'symbol', 'classifier']);
+
+/** The English equivalents of one sense; none for a letter or an affix. */
+export function senseEquivalents({ pos, gloss }: WiktionarySense, known?: KnownTerms): string[] {
+  return NOT_WORDS.has(pos) ? [] : glossEquivalents(gloss, pos, known);
+}
+
 export function readWiktionary(language: WiktionaryLanguage): WiktionaryEntry[] {
   return parseWiktionary(readFileSync(sharedDataPath('wiktionary-xen', `${language}-eng.tsv`), 'utf8'));
 }

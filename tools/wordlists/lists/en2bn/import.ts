@@ -4,7 +4,7 @@ import { ANKUR_SOURCE, readAnkur, type AnkurEntry } from '../../sources/ankur.ts
 import { cldrSources, readCldrNames, type CldrName } from '../../sources/cldr.ts';
 import { OMW_SOURCE, readOmw, type OmwLemma } from '../../sources/omw.ts';
 import { WORDNET_SOURCE, readWordnetLemmas } from '../../sources/wordnet.ts';
-import { glossEquivalents, knownTerms, readWiktionary, wiktionarySource, type KnownTerms, type WiktionaryEntry } from '../../sources/wiktionary.ts';
+import { knownTerms, senseEquivalents, readWiktionary, wiktionarySource, type KnownTerms, type WiktionaryEntry } from '../../sources/wiktionary.ts';
 import { brokenSequence } from '../../core/well-formed.ts';
 import { dakshinaSource, readDakshina, type DakshinaLexicon } from '../../sources/dakshina.ts';
 import { cmuNamesSource, readCmuNames, type IndianName } from '../../sources/cmu-names.ts';
@@ -161,9 +161,6 @@ export function wordnetLexicon(omw: readonly OmwLemma[], lemmas: ReadonlyMap<str
   return entriesOf(pairs, true);
 }
 
-/** Parts of speech whose glosses describe a letter or an affix rather than translate a word. */
-const NOT_WORDS = new Set(['character', 'suffix', 'prefix', 'symbol', 'classifier']);
-
 /** English equivalents of Wiktionary's Bengali headwords, gloss by gloss; each pair once. */
 export function wiktionaryPairs(entries: readonly WiktionaryEntry[], known: KnownTerms): [string, string][] {
   const out: [string, string][] = [];
@@ -171,9 +168,8 @@ export function wiktionaryPairs(entries: readonly WiktionaryEntry[], known: Know
   for (const { headword, senses } of entries) {
     const [bengali, ...more] = banglaRenderings(headword);
     if (bengali === undefined || more.length > 0) continue;
-    for (const { pos, gloss } of senses) {
-      if (NOT_WORDS.has(pos)) continue;
-      for (const english of glossEquivalents(gloss, pos, known)) {
+    for (const sense of senses) {
+      for (const english of senseEquivalents(sense, known)) {
         const head = banglaHeadword(english);
         const key = `${head}\t${bengali}`;
         if (head === null || seen.has(key)) continue;

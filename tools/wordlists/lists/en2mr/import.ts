@@ -8,7 +8,7 @@ import { iwnSource, readIwnPair, type IwnLine } from '../../sources/iwn.ts';
 import { compareLexiconEntries } from './rules.ts';
 import { OMW_SOURCE, readOmw } from '../../sources/omw.ts';
 import { WORDNET_SOURCE, readWordnetLemmas } from '../../sources/wordnet.ts';
-import { glossEquivalents, knownTerms, readWiktionary, wiktionarySource, type KnownTerms, type WiktionaryEntry } from '../../sources/wiktionary.ts';
+import { knownTerms, senseEquivalents, readWiktionary, wiktionarySource, type KnownTerms, type WiktionaryEntry } from '../../sources/wiktionary.ts';
 import { brokenSequence } from '../../core/well-formed.ts';
 
 const entry = (word1: string, word2: string): WordEntry => ({ word1, word2, word3: ' ', word4: ' ', word5: ' ' });
@@ -36,9 +36,6 @@ function glossaryMarathi(raw: string): string | null {
   if (words.length > 2 || !words.every((w) => DEVANAGARI_WORD.test(w)) || brokenSequence(marathi) !== null) return null;
   return marathi;
 }
-
-/** Parts of speech whose glosses describe a letter or an affix rather than translate a word. */
-const NOT_WORDS = new Set(['character', 'suffix', 'prefix', 'symbol', 'classifier']);
 
 /**
  * The English lemmas of a synset, as glosses, with one Marathi lemma of it; then each sense of
@@ -70,8 +67,8 @@ export function glossaryGroup(
   for (const { headword, senses } of wiktionary) {
     const marathi = glossaryMarathi(headword);
     if (marathi === null) continue;
-    for (const { pos, gloss } of senses) {
-      const glosses = NOT_WORDS.has(pos) ? [] : glossEquivalents(gloss, pos, known);
+    for (const sense of senses) {
+      const glosses = senseEquivalents(sense, known);
       if (glosses.length > 0) add(glosses, marathi);
     }
   }
