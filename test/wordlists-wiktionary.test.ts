@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { glossEquivalents, parseWiktionary, readsAsDefinition, type KnownTerms } from '../tools/wordlists/sources/wiktionary.ts';
 
 const known: KnownTerms = {
-  has: (t) => ['court of law', 'out of order'].includes(t),
+  has: (t) => ['court of law', 'out of order', 'genus sesamum'].includes(t),
   written: (t) => ['wife', 'April'].includes(t),
 };
 
@@ -39,6 +39,11 @@ describe('Wiktionary glosses as equivalents', () => {
     ['April', 'noun', ['April']],
     ['New Delhi (the capital city of India)', 'name', ['New Delhi']],
     ['like, similar to', 'postp', ['like']],
+    ['enraged like fire', 'adj', []],
+    ['Asian palm civet, Paradoxurus hermaphroditus', 'noun', ['Asian palm civet']],
+    ['Bengal quince', 'noun', ['Bengal quince']],
+    ['sesame, Sesamum indicum', 'noun', ['sesame']],
+    ['Indian cobra', 'noun', ['Indian cobra']],
   ])('%j (%s) gives %j', (gloss, pos, want) => {
     expect(glossEquivalents(gloss, pos, known)).toEqual(want);
   });

@@ -63,12 +63,18 @@ const DESCRIBING_START =
   /^(?:a|an|the|any|some|one|ones|someone|somebody|something|anything|anyone|kind|type|sort|form|alternative|variant|obsolete|archaic|having|being|given|made|relating|related|pertaining|belonging|characterized|characterised|expressing|denoting|indicating|resembling|used|like|such|not|non|without|very|more|most|less|quite|rather|too|so|of|in|on|at|by|for|with|from|into|as|who|which|that|what|whose|where|when|how|i|you|he|she|we|they|it|is|are|was|were|do|does|did|whoever|whatever|especially|usually|also|often|sometimes|mainly|generally|particularly|chiefly|typically|literally|figuratively|or|and|but|\w+ly)$/i;
 /** Function words inside a gloss of several words: it reads as a phrase of running text, not a term. */
 const PHRASE_WORD =
-  /^(?:a|an|the|of|to|for|with|from|in|on|at|by|into|or|and|as|than|about|upon|is|are|was|be|been|who|which|whose|whom|that|this|those|someone|somebody|something|one's|oneself|thereof|etc|i|you|my|your|his|her|its|our|their|don't|not|all|very)$/i;
+  /^(?:a|an|the|of|to|for|with|from|in|on|at|by|into|or|and|as|than|about|upon|is|are|was|be|been|who|which|whose|whom|that|this|those|someone|somebody|something|one's|oneself|thereof|etc|i|you|my|your|his|her|its|our|their|don't|not|all|very|like)$/i;
 /** Single words that only join the glosses of a description. */
 const CONNECTIVE = /^(?:especially|esp|etc|usually|generally|mainly|chiefly|particularly|typically|literally|figuratively|or|and|but|i\.e|e\.g|a|an|the)$/i;
 
 const ENGLISH_WORD = /^[A-Za-z]+(?:['-][A-Za-z]+)*$/;
 const ENUMERATION = /^(?:and|or|but|etc)\b/i;
+/** A scientific name of genus and species (a naturalist's label, not a word of the language): a known genus, or a Latin species ending. */
+function isBinomial(words: readonly string[], known: KnownTerms): boolean {
+  const [genus, species] = words;
+  if (words.length !== 2 || !/^[A-Z][a-z]+$/.test(genus!) || !/^[a-z]+$/.test(species!)) return false;
+  return known.has(`genus ${genus!.toLowerCase()}`) || /(?:us|um|ii|ae|ensis|oides)$/.test(species!);
+}
 /** Words that name a class of thing: the gloss says what the word is, not what it means. */
 const CLASS_WORD = /^(?:other|species|genus|variety|varieties|letter|name|names|surname|someone's)$/i;
 
@@ -81,7 +87,7 @@ export interface KnownTerms {
 const NO_TERMS: KnownTerms = { has: () => false, written: () => false };
 
 function isTermOfWords(words: readonly string[], pos: string, known: KnownTerms): boolean {
-  if (words.some((w) => CLASS_WORD.test(w))) return false;
+  if (words.some((w) => CLASS_WORD.test(w)) || isBinomial(words, known)) return false;
   if (known.has(words.join(' ').toLowerCase())) return true;
   if (pos === 'name' && words.every((w) => /^[A-Z]/.test(w))) return true;
   return !DESCRIBING_START.test(words[0]!) && !words.some((w) => PHRASE_WORD.test(w));
