@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { glossEquivalents, parseWiktionary, readsAsDefinition, type KnownTerms } from '../tools/wordlists/sources/wiktionary.ts';
+import { glossEquivalents, parseWiktionary, readsAsDefinition, senseEquivalents, type KnownTerms } from '../tools/wordlists/sources/wiktionary.ts';
 
 const known: KnownTerms = {
   has: (t) => ['court of law', 'out of order', 'genus sesamum'].includes(t),
@@ -46,6 +46,16 @@ describe('Wiktionary glosses as equivalents', () => {
     ['Indian cobra', 'noun', ['Indian cobra']],
   ])('%j (%s) gives %j', (gloss, pos, want) => {
     expect(glossEquivalents(gloss, pos, known)).toEqual(want);
+  });
+
+  it.each<[string, string, string[]]>([
+    ['(Varendra) like, similar to', 'postp', []],
+    ['(now chiefly dialectal) water', 'noun', []],
+    ['(obsolete, poetic) moon', 'noun', []],
+    ['(colloquial) moon', 'noun', ['moon']],
+    ['ka', 'character', []],
+  ])('sense %j (%s) gives %j', (gloss, pos, want) => {
+    expect(senseEquivalents({ pos, gloss }, known)).toEqual(want);
   });
 
   it.each([

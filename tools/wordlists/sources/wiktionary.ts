@@ -122,9 +122,12 @@ export function glossEquivalents(gloss: string, pos: string, known: KnownTerms =
 /** Parts of speech whose glosses describe a letter or an affix rather than translate a word. */
 const NOT_WORDS = new Set(['character', 'suffix', 'prefix', 'symbol', 'classifier']);
 
-/** The English equivalents of one sense; none for a letter or an affix. */
+/** A leading qualifier that marks a sense as dialectal, dated or wrong: not the word a dictionary gives. */
+const OUTSIDE_STANDARD = /^\([^)]*\b(?:Varendra|Vaṅga|Rarhi|dialect|dialectal|obsolete|archaic|dated|Middle Bengali|incorrect|rare|uncommon)\b[^)]*\)/i;
+
+/** The English equivalents of one sense; none for a letter or an affix, or a sense outside the standard language. */
 export function senseEquivalents({ pos, gloss }: WiktionarySense, known?: KnownTerms): string[] {
-  return NOT_WORDS.has(pos) ? [] : glossEquivalents(gloss, pos, known);
+  return NOT_WORDS.has(pos) || OUTSIDE_STANDARD.test(gloss) ? [] : glossEquivalents(gloss, pos, known);
 }
 
 export function readWiktionary(language: WiktionaryLanguage): WiktionaryEntry[] {
