@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { ListSet, WordEntry } from '../tools/wordlists/core/format.ts';
 import {
+  agreesWithHindi,
   banglaRenderings,
+  strictNames,
   compareLexiconHeadwords,
   generalDictionary,
   OPENING_WORDS,
@@ -113,6 +115,23 @@ describe('Bangla source values', () => {
     const wiktionary: [string, string][] = [['face', 'মুখ'], ['boat', 'নৌকা'], ['ant', 'পিঁপড়া'], ['cat', 'বিড়াল']];
     const lexicon = secondLexicon(omw, lemmas, wiktionary, [e('boat', 'নৌকা')]);
     expect(lexicon.map((x) => x.word1)).toEqual(['ant', 'cat', 'face']);
+  });
+
+  it.each([
+    ['অজিত', 'अजित', true],
+    ['আলোক', 'आलोक', true], // split and single vowel signs
+    ['অঙ্কিত', 'अंकित', true], // nasal before a consonant as anusvara
+    ['বিজয়', 'विजय', true], // ba for va, YYA for ya
+    ['আমার', 'अमर', false],
+    ['একটা', 'एकता', false],
+  ])('%s and %s agree letter for letter: %s', (bengali, hindi, want) => {
+    expect(agreesWithHindi(bengali, hindi)).toBe(want);
+  });
+
+  it('keeps a name that is also an ordinary word only where the Hindi spelling agrees', () => {
+    const names = [{ english: 'Amar', hindi: 'अमर' }, { english: 'Ajit', hindi: 'अजित' }, { english: 'Rupa', hindi: 'रूपा' }];
+    const pairs: [string, string][] = [['Amar', 'আমার'], ['Ajit', 'অজিত'], ['Rupa', 'রুপা']];
+    expect(strictNames(pairs, names, new Set(['আমার', 'অজিত']))).toEqual([['Ajit', 'অজিত'], ['Rupa', 'রুপা']]);
   });
 
   it('drops headwords outside the letters, blank, hyphen and apostrophe', () => {

@@ -6,6 +6,7 @@ import { OMW_SOURCE, readOmw, type OmwLemma } from '../../sources/omw.ts';
 import { WORDNET_SOURCE, readWordnetLemmas } from '../../sources/wordnet.ts';
 import { knownTerms, senseEquivalents, readWiktionary, wiktionarySource, type KnownTerms, type WiktionaryEntry } from '../../sources/wiktionary.ts';
 import { brokenSequence } from '../../core/well-formed.ts';
+import { readIwnPair, type IwnLine } from '../../sources/iwn.ts';
 import { dakshinaSource, readDakshina, type DakshinaLexicon } from '../../sources/dakshina.ts';
 import { cmuNamesSource, readCmuNames, type IndianName } from '../../sources/cmu-names.ts';
 
@@ -143,6 +144,51 @@ export function personalNames(names: readonly IndianName[], lexicon: DakshinaLex
   return out;
 }
 
+/** Devanagari letters whose Bengali counterparts are one letter, or that names spell either way. */
+const DEVANAGARI_FOLD: Record<string, string> = { 'व': 'ब', 'य़': 'य', 'ड़': 'ड', 'ढ़': 'ढ', 'ँ': 'ं', 'ॉ': 'ो', 'ॅ': 'े', 'ऑ': 'ओ' };
+
+/** Devanagari with nukta dropped, the folds above, a nasal before a consonant as anusvara, no final virama. */
+function foldDevanagari(text: string): string {
+  const letters = [...text.normalize('NFD').replace(/\u093C/g, '')].map((c) => DEVANAGARI_FOLD[c] ?? c).join('');
+  return letters.normalize('NFC').replace(/[ङञणनम]\u094D(?=[क-ह])/g, 'ं').replace(/\u094D$/, '');
+}
+
+/** Whether a Bengali word and a Hindi word agree letter for letter under the scripts' parallel layout. */
+export function agreesWithHindi(bengali: string, hindi: string): boolean {
+  let devanagari = '';
+  for (const ch of bengali.normalize('NFC')) {
+    const cp = ch.codePointAt(0)!;
+    devanagari += ch === '\u09CE' ? 'त्' : cp >= 0x980 && cp <= 0x9ff ? String.fromCodePoint(cp - 0x80) : ch;
+  }
+  return foldDevanagari(devanagari) === foldDevanagari(hindi);
+}
+
+/**
+ * Names whose Bengali word the sources also give as ordinary vocabulary stay only where the
+ * names corpus's Hindi spelling of that name agrees with it letter for letter.
+ */
+export function strictNames(pairs: readonly [string, string][], names: readonly IndianName[], vocabulary: ReadonlySet<string>): [string, string][] {
+  const hindiOf = new Map<string, string[]>();
+  for (const { english, hindi } of names) hindiOf.set(english.toLowerCase(), [...(hindiOf.get(english.toLowerCase()) ?? []), hindi]);
+  return pairs.filter(([english, bengali]) => !vocabulary.has(bengali) || (hindiOf.get(english.toLowerCase()) ?? []).some((h) => agreesWithHindi(bengali, h)));
+}
+
+/** Bengali words the vocabulary sources give for something other than a name. */
+export function bengaliVocabulary(
+  ankur: readonly AnkurEntry[],
+  omw: readonly OmwLemma[],
+  wiktionary: readonly WiktionaryEntry[],
+  iwn: readonly IwnLine[],
+): Set<string> {
+  const raw = [
+    ...ankur.map((a) => a.bengali),
+    ...omw.map((o) => o.lemma),
+    ...wiktionary.filter((e) => e.senses.some((s) => s.pos !== 'name')).map((e) => e.headword),
+    ...iwn.flatMap((l) => l.targets.map((t) => t.replaceAll('_', ' '))),
+  ];
+  return new Set(raw.flatMap(banglaRenderings));
+}
+
 export function namesLexicon(cldr: readonly CldrName[], names: readonly [string, string][] = []): WordEntry[] {
   const pairs = [
     ...cldr.map((n): Pair => [banglaHeadword(n.english), n.native]),
@@ -209,10 +255,14 @@ export default defineImporter({
   build: async (): Promise<ImportResult> => {
     const ankur = readAnkur();
     const opening = openingBlock(ankur);
-    const names = namesLexicon(readCldrNames('bn'), personalNames(readCmuNames(), readDakshina('bn')));
+    const cmu = readCmuNames();
+    const omw = readOmw('ben');
+    const wiktionary = readWiktionary('ben');
+    const vocabulary = bengaliVocabulary(ankur, omw, wiktionary, readIwnPair('English-Bengali'));
+    const names = namesLexicon(readCldrNames('bn'), strictNames(personalNames(cmu, readDakshina('bn')), cmu, vocabulary));
     const general = generalDictionary(ankur);
     const wordnet = readWordnetLemmas();
-    const second = secondLexicon(readOmw('ben'), wordnet, wiktionaryPairs(readWiktionary('ben'), knownTerms(wordnet)), [
+    const second = secondLexicon(omw, wordnet, wiktionaryPairs(wiktionary, knownTerms(wordnet)), [
       ...opening,
       ...names,
       ...general,
@@ -236,7 +286,7 @@ export default defineImporter({
       sections,
       notes: [
         'Opening block: a fixed list of common tourism words with the first rendering the Ankur dictionary gives.',
-        'First lexicon: CLDR territory, language and city names in Bangla, joined to English by code; given names of the CMU names corpus joined to Bengali words of the Dakshina lexicon by the identical romanisation, kept only where each is the other\'s commonest match without a tie.',
+        'First lexicon: CLDR territory, language and city names in Bangla, joined to English by code; given names of the CMU names corpus joined to Bengali words of the Dakshina lexicon by the identical romanisation, kept only where each is the other\'s commonest match without a tie; where the Bengali word is also ordinary vocabulary (Ankur, OMW, Wiktionary, IndoWordNet English-Bengali, read only to tell words from names), only where the corpus\'s Hindi spelling of the name agrees with it letter for letter under the parallel layout of the two scripts.',
         'Second lexicon: Bengali lemmas of the Wiktionary wordnet (OMW) under the first English lemma of their WordNet 3.0 synset; with English Wiktionary\'s Bengali entries (CC BY-SA 3.0, also GFDL) under each English equivalent their glosses give, where no other section holds the pair. Only the entry\'s headword is read; parenthesised qualifiers are dropped, glosses split at commas and semicolons, and only pieces of one to three words that are terms, not descriptions, kept (no article or describing word first, no function words inside unless WordNet has the term); verbs lose their "to"; glosses of letters and affixes are left out.',
         'Station block: empty; no source here holds railway-station names with Bangla spellings.',
         'General dictionary: the Ankur English-Bengali dictionary, one entry per comma-, semicolon- or slash-separated rendering.',
