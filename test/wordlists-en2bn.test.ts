@@ -128,10 +128,16 @@ describe('Bangla source values', () => {
     expect(agreesWithHindi(bengali, hindi)).toBe(want);
   });
 
-  it('keeps a name that is also an ordinary word only where the Hindi spelling agrees', () => {
-    const names = [{ english: 'Amar', hindi: 'अमर' }, { english: 'Ajit', hindi: 'अजित' }, { english: 'Rupa', hindi: 'रूपा' }];
-    const pairs: [string, string][] = [['Amar', 'আমার'], ['Ajit', 'অজিত'], ['Rupa', 'রুপা']];
-    expect(strictNames(pairs, names, new Set(['আমার', 'অজিত']))).toEqual([['Ajit', 'অজিত'], ['Rupa', 'রুপা']]);
+  it('keeps a name with the consonants of its Hindi spelling; an ordinary word only where every letter agrees', () => {
+    const names = [
+      { english: 'Amar', hindi: 'अमर' },
+      { english: 'Ajit', hindi: 'अजित' },
+      { english: 'Rupa', hindi: 'रूपा' },
+      { english: 'Jai', hindi: 'जय' },
+      { english: 'Prithu', hindi: 'प्रिथु' },
+    ];
+    const pairs: [string, string][] = [['Amar', 'আমার'], ['Ajit', 'অজিত'], ['Rupa', 'রুপা'], ['Jai', 'যাই'], ['Prithu', 'পৃথু'], ['Sona', 'সোনা']];
+    expect(strictNames(pairs, names, new Set(['আমার', 'অজিত']))).toEqual([['Ajit', 'অজিত'], ['Rupa', 'রুপা'], ['Prithu', 'পৃথু']]);
   });
 
   it('drops headwords outside the letters, blank, hyphen and apostrophe', () => {

@@ -153,24 +153,46 @@ function foldDevanagari(text: string): string {
   return letters.normalize('NFC').replace(/[ङञणनम]\u094D(?=[क-ह])/g, 'ं').replace(/\u094D$/, '');
 }
 
-/** Whether a Bengali word and a Hindi word agree letter for letter under the scripts' parallel layout. */
-export function agreesWithHindi(bengali: string, hindi: string): boolean {
-  let devanagari = '';
+/** Bengali written in Devanagari by the parallel layout of the two scripts (khanda ta as ta virama). */
+function asDevanagari(bengali: string): string {
+  let out = '';
   for (const ch of bengali.normalize('NFC')) {
     const cp = ch.codePointAt(0)!;
-    devanagari += ch === '\u09CE' ? 'त्' : cp >= 0x980 && cp <= 0x9ff ? String.fromCodePoint(cp - 0x80) : ch;
+    out += ch === '\u09CE' ? 'त्' : cp >= 0x980 && cp <= 0x9ff ? String.fromCodePoint(cp - 0x80) : ch;
   }
-  return foldDevanagari(devanagari) === foldDevanagari(hindi);
+  return out;
+}
+
+/** Whether a Bengali word and a Hindi word agree letter for letter under the scripts' parallel layout. */
+export function agreesWithHindi(bengali: string, hindi: string): boolean {
+  return foldDevanagari(asDevanagari(bengali)) === foldDevanagari(hindi);
+}
+
+/** Sibilants, the two n, b and v, and the nukta letters, each as one consonant. */
+const SKELETON_FOLD: Record<string, string> = { 'ष': 'श', 'स': 'श', 'ण': 'न', 'व': 'ब', 'ृ': 'र', 'ऋ': 'र' };
+
+/** The consonants alone, folded, a nasal before a consonant dropped with the anusvara. */
+function consonantSkeleton(devanagari: string): string {
+  const letters = devanagari.normalize('NFD').replace(/\u093C/g, '').replace(/[ङञणनम]\u094D(?=[क-ह])/g, '');
+  return [...letters].map((c) => SKELETON_FOLD[c] ?? c).filter((c) => c >= 'क' && c <= 'ह').join('');
+}
+
+/** Whether a Bengali word and a Hindi word have the same consonants under the parallel layout. */
+export function sharesSkeletonWithHindi(bengali: string, hindi: string): boolean {
+  return consonantSkeleton(asDevanagari(bengali)) === consonantSkeleton(hindi);
 }
 
 /**
- * Names whose Bengali word the sources also give as ordinary vocabulary stay only where the
- * names corpus's Hindi spelling of that name agrees with it letter for letter.
+ * Given names whose Bengali word has the consonants of the names corpus's Hindi spelling; where
+ * the sources also give the Bengali word as ordinary vocabulary, it must agree letter for letter.
  */
 export function strictNames(pairs: readonly [string, string][], names: readonly IndianName[], vocabulary: ReadonlySet<string>): [string, string][] {
   const hindiOf = new Map<string, string[]>();
   for (const { english, hindi } of names) hindiOf.set(english.toLowerCase(), [...(hindiOf.get(english.toLowerCase()) ?? []), hindi]);
-  return pairs.filter(([english, bengali]) => !vocabulary.has(bengali) || (hindiOf.get(english.toLowerCase()) ?? []).some((h) => agreesWithHindi(bengali, h)));
+  return pairs.filter(([english, bengali]) => {
+    const agrees = vocabulary.has(bengali) ? agreesWithHindi : sharesSkeletonWithHindi;
+    return (hindiOf.get(english.toLowerCase()) ?? []).some((h) => agrees(bengali, h));
+  });
 }
 
 /** Bengali words the vocabulary sources give for something other than a name. */
@@ -286,7 +308,7 @@ export default defineImporter({
       sections,
       notes: [
         'Opening block: a fixed list of common tourism words with the first rendering the Ankur dictionary gives.',
-        'First lexicon: CLDR territory, language and city names in Bangla, joined to English by code; given names of the CMU names corpus joined to Bengali words of the Dakshina lexicon by the identical romanisation, kept only where each is the other\'s commonest match without a tie; where the Bengali word is also ordinary vocabulary (Ankur, OMW, Wiktionary, IndoWordNet English-Bengali, read only to tell words from names), only where the corpus\'s Hindi spelling of the name agrees with it letter for letter under the parallel layout of the two scripts.',
+        'First lexicon: CLDR territory, language and city names in Bangla, joined to English by code; given names of the CMU names corpus joined to Bengali words of the Dakshina lexicon by the identical romanisation, kept only where each is the other\'s commonest match without a tie and the Bengali word has the consonants of the corpus\'s Hindi spelling (parallel layout of the scripts; sibilants, n and ṇ, b and v folded); where the Bengali word is also ordinary vocabulary (Ankur, OMW, Wiktionary, IndoWordNet English-Bengali, read only to tell words from names), only where the corpus\'s Hindi spelling of the name agrees with it letter for letter under the parallel layout of the two scripts.',
         'Second lexicon: Bengali lemmas of the Wiktionary wordnet (OMW) under the first English lemma of their WordNet 3.0 synset; with English Wiktionary\'s Bengali entries (CC BY-SA 3.0, also GFDL) under each English equivalent their glosses give, where no other section holds the pair. Only the entry\'s headword is read; parenthesised qualifiers are dropped, glosses split at commas and semicolons, and only pieces of one to three words that are terms, not descriptions, kept (no article or describing word first, no function words inside unless WordNet has the term); verbs lose their "to"; glosses of letters and affixes are left out.',
         'Station block: empty; no source here holds railway-station names with Bangla spellings.',
         'General dictionary: the Ankur English-Bengali dictionary, one entry per comma-, semicolon- or slash-separated rendering.',
