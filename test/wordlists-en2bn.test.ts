@@ -45,6 +45,8 @@ describe('Bangla source values', () => {
     ['ছোট গুবরে পোকা বিশেষ', []],
     ['পরস্পরের মধ্যে সংযোগ সাধন করা', ['পরস্পরের মধ্যে সংযোগ সাধন করা']],
     ['বিশেষ দূত', ['বিশেষ দূত']],
+    ['লোড করা হচ্ছে', []],
+    ['হচ্ছে', ['হচ্ছে']],
   ])('renderings of %j', (raw, want) => {
     expect(banglaRenderings(raw)).toEqual(want);
   });
@@ -112,7 +114,7 @@ describe('Bangla source values', () => {
   it('adds to the wordnet lemmas the Wiktionary pairs no other section holds, in letter order', () => {
     const lemmas = new Map([['05600637-n', ['face']]]);
     const omw = [{ synset: '05600637-n', lemma: 'মুখ' }];
-    const wiktionary: [string, string][] = [['face', 'মুখ'], ['boat', 'নৌকা'], ['ant', 'পিঁপড়া'], ['cat', 'বিড়াল']];
+    const wiktionary: [string, string][] = [['face', 'মুখ'], ['boat', 'নৌকা'], ['ant', 'পিঁপড়া'], ['cat', 'বিড়াল']];
     const lexicon = secondLexicon(omw, lemmas, wiktionary, [e('boat', 'নৌকা')]);
     expect(lexicon.map((x) => x.word1)).toEqual(['ant', 'cat', 'face']);
   });
@@ -173,7 +175,7 @@ describe('English-Bangla list rules', () => {
     ['a danda', [...good.slice(0, -1), e('zoo', 'ঘর।')], /Bangla rendering/],
     ['a blank ending the equivalent', [...good.slice(0, -1), e('zoo', 'ঘর ')], /Bangla rendering/],
     ['a digit in a headword', [...good.slice(0, -1), e('zoo2', 'ঘর')], /headword/],
-    ['an explaining equivalent', [...good.slice(0, -1), e('zoo', 'যা সহ্য করা যায়')], /explains/],
+    ['an explaining equivalent', [...good.slice(0, -1), e('zoo', 'যা সহ্য করা যায়')], /explains/],
     ['a definition in the second lexicon', [...opening, ...lexicon('Agra ', 'Delhi'), ...lexicon('agra', 'one who rules', 'zoo'), ...lexicon('abandon', 'zoo')], /reads as a definition/],
   ])('fails on %s', (_name, entries, message) => {
     expect(check(set(...entries)).join('\n')).toMatch(message);

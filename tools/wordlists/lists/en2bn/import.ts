@@ -44,10 +44,13 @@ export function banglaHeadword(raw: string): string | null {
 /** Words that make a Bangla text of three words or more a description: relatives, "such", "some", "a kind of". */
 const DEFINING_WORD = /(?:^| )(?:এমন|যে|যা|যার|যাকে|যাহা|যাহার|যাহাকে|যিনি|যাতে|যেখানে|প্রকার|ধরণের|ধরনের|কোন|কোনো)(?= |$)| বিশেষ$/;
 
-/** A rendering that explains the headword instead of translating it: six words or more, or a describing word. */
+/** A finite verb closing a text of several words: a status message ("is being loaded"), not a rendering. */
+const FINITE_VERB = / (?:হচ্ছে|করছে|হ\u09DFেছে|করেছে|হবে|করবে|যাবে|করুন|হ\u09DFনি|যা\u09DFনি|হলো|হল)$/;
+
+/** A rendering that explains the headword or states something instead of translating it. */
 export function readsAsBanglaDefinition(text: string): boolean {
   const words = text.split(' ').length;
-  return words >= 6 || (words >= 3 && DEFINING_WORD.test(text));
+  return words >= 6 || (words >= 3 && DEFINING_WORD.test(text)) || FINITE_VERB.test(text);
 }
 
 /**
@@ -312,7 +315,7 @@ export default defineImporter({
         'Second lexicon: Bengali lemmas of the Wiktionary wordnet (OMW) under the first English lemma of their WordNet 3.0 synset; with English Wiktionary\'s Bengali entries (CC BY-SA 3.0, also GFDL) under each English equivalent their glosses give, where no other section holds the pair. Only the entry\'s headword is read; parenthesised qualifiers are dropped, glosses split at commas and semicolons, and only pieces of one to three words that are terms, not descriptions, kept (no article or describing word first, no function words inside unless WordNet has the term); verbs lose their "to"; glosses of letters and affixes are left out.',
         'Station block: empty; no source here holds railway-station names with Bangla spellings.',
         'General dictionary: the Ankur English-Bengali dictionary, one entry per comma-, semicolon- or slash-separated rendering.',
-        'Split or nukta forms of RRA, RHA, YYA, O and AU are written as their single code points, ta virama ZWJ as khanda ta; a rendering with a broken letter sequence (two vowel signs in a row, a virama before a vowel sign) is left out, and so is one that explains rather than translates (six words or more, or three or more with a relative or describing word such as যে, যা, এমন, কোন, প্রকার, ধরনের or a closing বিশেষ).',
+        'Split or nukta forms of RRA, RHA, YYA, O and AU are written as their single code points, ta virama ZWJ as khanda ta; a rendering with a broken letter sequence (two vowel signs in a row, a virama before a vowel sign) is left out, and so is one that explains rather than translates (six words or more, or three or more with a relative or describing word such as যে, যা, এমন, কোন, প্রকার, ধরনের or a closing বিশেষ), or that ends in a finite verb (software status texts such as লোড করা হচ্ছে).',
       ],
     };
   },
