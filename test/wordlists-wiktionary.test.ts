@@ -8,8 +8,9 @@ const known: KnownTerms = {
 
 describe('Wiktionary reader', () => {
   it('reads only the first | field as the headword and every gloss by part of speech', () => {
-    const text = 'মরা|মরতি|morte\t<i>verb</i><br><ol><li>to die</li></ol><br><i>noun</i><br><ol><li>death &amp; dying</li><li><b>end</b></li></ol>\nno tab here\n';
+    const text = 'হেতি|Comilla and Noakhali|heti\t<i>pron</i><br><ol><li>she</li></ol>\nমরা|মরতি|morte\t<i>verb</i><br><ol><li>to die</li></ol><br><i>noun</i><br><ol><li>death &amp; dying</li><li><b>end</b></li></ol>\nno tab here\n';
     expect(parseWiktionary(text)).toEqual([
+      { headword: 'হেতি', senses: [{ pos: 'pron', gloss: 'she' }], regional: true },
       { headword: 'মরা', senses: [{ pos: 'verb', gloss: 'to die' }, { pos: 'noun', gloss: 'death & dying' }, { pos: 'noun', gloss: 'end' }] },
     ]);
   });

@@ -18,7 +18,11 @@ export interface WiktionarySense {
 export interface WiktionaryEntry {
   headword: string;
   senses: WiktionarySense[];
+  /** The form fields name a dialect region: the headword is a regional form. */
+  regional?: boolean;
 }
+
+const REGION_LABEL = /^(?:Vaṅga|Varendra|Rarhi|Noakhali|Comilla and Noakhali|Comilla|Barisal|Sylheti|Chittagonian|Manbhumi)$/;
 
 export type WiktionaryLanguage = 'ben' | 'mar' | 'asm';
 
@@ -37,7 +41,8 @@ export function parseWiktionary(text: string): WiktionaryEntry[] {
   for (const line of text.split(/\r?\n/)) {
     const tab = line.indexOf('\t');
     if (tab < 0) continue;
-    const headword = line.slice(0, tab).split('|')[0]!.trim();
+    const [first, ...forms] = line.slice(0, tab).split('|');
+    const headword = first!.trim();
     const senses: WiktionarySense[] = [];
     for (const block of line.slice(tab + 1).matchAll(/<i>([^<]*)<\/i><br><ol>(.*?)<\/ol>/g)) {
       const pos = block[1]!.trim();
@@ -46,7 +51,7 @@ export function parseWiktionary(text: string): WiktionaryEntry[] {
         if (gloss) senses.push({ pos, gloss });
       }
     }
-    if (headword && senses.length > 0) out.push({ headword, senses });
+    if (headword && senses.length > 0) out.push(forms.some((f) => REGION_LABEL.test(f.trim())) ? { headword, senses, regional: true } : { headword, senses });
   }
   return out;
 }

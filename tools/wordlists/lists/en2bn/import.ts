@@ -236,7 +236,8 @@ export function wordnetLexicon(omw: readonly OmwLemma[], lemmas: ReadonlyMap<str
 export function wiktionaryPairs(entries: readonly WiktionaryEntry[], known: KnownTerms): [string, string][] {
   const out: [string, string][] = [];
   const seen = new Set<string>();
-  for (const { headword, senses } of entries) {
+  for (const { headword, senses, regional } of entries) {
+    if (regional === true) continue;
     const [bengali, ...more] = banglaRenderings(headword);
     if (bengali === undefined || more.length > 0) continue;
     for (const sense of senses) {
@@ -312,7 +313,7 @@ export default defineImporter({
       notes: [
         'Opening block: a fixed list of common tourism words with the first rendering the Ankur dictionary gives.',
         'First lexicon: CLDR territory, language and city names in Bangla, joined to English by code; given names of the CMU names corpus joined to Bengali words of the Dakshina lexicon by the identical romanisation, kept only where each is the other\'s commonest match without a tie and the Bengali word has the consonants of the corpus\'s Hindi spelling (parallel layout of the scripts; sibilants, n and ṇ, b and v folded); where the Bengali word is also ordinary vocabulary (Ankur, OMW, Wiktionary, IndoWordNet English-Bengali, read only to tell words from names), only where the corpus\'s Hindi spelling of the name agrees with it letter for letter under the parallel layout of the two scripts.',
-        'Second lexicon: Bengali lemmas of the Wiktionary wordnet (OMW) under the first English lemma of their WordNet 3.0 synset; with English Wiktionary\'s Bengali entries (CC BY-SA 3.0, also GFDL) under each English equivalent their glosses give, where no other section holds the pair. Only the entry\'s headword is read; parenthesised qualifiers are dropped, glosses split at commas and semicolons, and only pieces of one to three words that are terms, not descriptions, kept (no article or describing word first, no function words inside unless WordNet has the term); verbs lose their "to"; glosses of letters and affixes are left out.',
+        'Second lexicon: Bengali lemmas of the Wiktionary wordnet (OMW) under the first English lemma of their WordNet 3.0 synset; with English Wiktionary\'s Bengali entries (CC BY-SA 3.0, also GFDL) under each English equivalent their glosses give, where no other section holds the pair. Only the entry\'s headword is read; parenthesised qualifiers are dropped, glosses split at commas and semicolons, and only pieces of one to three words that are terms, not descriptions, kept (no article or describing word first, no function words inside unless WordNet has the term); verbs lose their "to"; glosses of letters and affixes are left out. Glosses of letters and affixes, senses marked dialectal, dated, obsolete or rare, and entries whose forms name a dialect region are left out.',
         'Station block: empty; no source here holds railway-station names with Bangla spellings.',
         'General dictionary: the Ankur English-Bengali dictionary, one entry per comma-, semicolon- or slash-separated rendering.',
         'Split or nukta forms of RRA, RHA, YYA, O and AU are written as their single code points, ta virama ZWJ as khanda ta; a rendering with a broken letter sequence (two vowel signs in a row, a virama before a vowel sign) is left out, and so is one that explains rather than translates (six words or more, or three or more with a relative or describing word such as যে, যা, এমন, কোন, প্রকার, ধরনের or a closing বিশেষ), or that ends in a finite verb (software status texts such as লোড করা হচ্ছে).',

@@ -64,7 +64,8 @@ export function glossaryGroup(
     if (glosses.some((g) => /[^A-Za-z .'-]/.test(g) || /\d/.test(g))) continue;
     add(glosses, marathi);
   }
-  for (const { headword, senses } of wiktionary) {
+  for (const { headword, senses, regional } of wiktionary) {
+    if (regional === true) continue;
     const marathi = glossaryMarathi(headword);
     if (marathi === null) continue;
     for (const sense of senses) {
@@ -113,7 +114,7 @@ const importer = defineImporter({
       notes: [
         'Place names: the Indian states, each followed by its districts, one entry a word; names whose English and Marathi differ in their number of words are left out.',
         'Phrase group: empty; no source gives English tourism phrases with Marathi phrases.',
-        'Glossary: each Open Multilingual Wordnet Marathi lemma of one or two words with the English lemmas of its Princeton WordNet synset as glosses, in the order of the OMW file; then each sense of English Wiktionary\'s Marathi entries (CC BY-SA 3.0, also GFDL) with the English equivalents its gloss gives, in the order of the Wiktionary file. Only the entry\'s headword is read; parenthesised qualifiers are dropped, glosses split at commas and semicolons, and only pieces of one to three words that are terms, not descriptions, kept; verbs lose their "to". Marathi words with a broken letter sequence are left out.',
+        'Glossary: each Open Multilingual Wordnet Marathi lemma of one or two words with the English lemmas of its Princeton WordNet synset as glosses, in the order of the OMW file; then each sense of English Wiktionary\'s Marathi entries (CC BY-SA 3.0, also GFDL) with the English equivalents its gloss gives, in the order of the Wiktionary file. Only the entry\'s headword is read; parenthesised qualifiers are dropped, glosses split at commas and semicolons, and only pieces of one to three words that are terms, not descriptions, kept; verbs lose their "to". Marathi words with a broken letter sequence are left out. Glosses of letters and affixes, senses marked dialectal, dated, obsolete or rare, and entries whose forms name a dialect region are left out.',
         'Place names repeat where the districts of the package share a word (Andaman, Siang, Lower), as the group\'s runs do.',
         'Sorted lexicon: one entry per IndoWordNet English-Marathi headword (lower-cased, words joined by hyphens); its first three Marathi synonyms, two blanks apart; tokens with digits or other scripts left out. IndoWordNet gives no senses here, so no headword has more than one entry.',
       ],
