@@ -1,14 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import type { ListSet, WordEntry } from '../tools/wordlists/core/format.ts';
 import {
+  agreesWithHindi,
   banglaRenderings,
+  strictNames,
   compareLexiconHeadwords,
   generalDictionary,
   OPENING_WORDS,
   openingBlock,
   personalNames,
+  secondLexicon,
+  wiktionaryPairs,
   wordnetLexicon,
 } from '../tools/wordlists/lists/en2bn/import.ts';
+import type { KnownTerms } from '../tools/wordlists/sources/wiktionary.ts';
 import check, { checkWithSections } from '../tools/wordlists/lists/en2bn/check.ts';
 
 const e = (word1: string, word2: string): WordEntry => ({ word1, word2, word3: '', word4: '', word5: '' });
@@ -33,6 +38,15 @@ describe('Bangla source values', () => {
     ['ঘর।', []],
     ['ক\u200Cখ', []],
     ['gas', []],
+    ['ন\u09C7\u09CCকা', []], // two vowel signs in a row
+    ['ক\u09CD\u09BEল', []], // virama before a vowel sign
+    ['শুষে নিতে পারে এমন', []],
+    ['যে ব্যক্তি সামান্য কারণে আতঙ্কের সৃষ্টি করে', []],
+    ['ছোট গুবরে পোকা বিশেষ', []],
+    ['পরস্পরের মধ্যে সংযোগ সাধন করা', ['পরস্পরের মধ্যে সংযোগ সাধন করা']],
+    ['বিশেষ দূত', ['বিশেষ দূত']],
+    ['লোড করা হচ্ছে', []],
+    ['হচ্ছে', ['হচ্ছে']],
   ])('renderings of %j', (raw, want) => {
     expect(banglaRenderings(raw)).toEqual(want);
   });
@@ -80,6 +94,54 @@ describe('Bangla source values', () => {
     ]);
   });
 
+  it('pairs each Wiktionary headword, composed, with the equivalents of its glosses', () => {
+    const none: KnownTerms = { has: () => false, written: () => false };
+    const entries = [
+      { headword: 'গো\u09AF\u09BCা', senses: [{ pos: 'name', gloss: 'Goa' }] },
+      { headword: 'বড\u09BC', senses: [{ pos: 'adj', gloss: 'big, large' }, { pos: 'adj', gloss: 'large' }] },
+      { headword: 'ক', senses: [{ pos: 'character', gloss: 'ka' }] },
+      { headword: 'ޑާކާ', senses: [{ pos: 'name', gloss: 'Dhaka' }] },
+      { headword: 'মরা', senses: [{ pos: 'verb', gloss: 'to die' }] },
+    ];
+    expect(wiktionaryPairs(entries, none)).toEqual([
+      ['Goa', 'গো\u09DFা'],
+      ['big', 'ব\u09DC'],
+      ['large', 'ব\u09DC'],
+      ['die', 'মরা'],
+    ]);
+  });
+
+  it('adds to the wordnet lemmas the Wiktionary pairs no other section holds, in letter order', () => {
+    const lemmas = new Map([['05600637-n', ['face']]]);
+    const omw = [{ synset: '05600637-n', lemma: 'মুখ' }];
+    const wiktionary: [string, string][] = [['face', 'মুখ'], ['boat', 'নৌকা'], ['ant', 'পিঁপড়া'], ['cat', 'বিড়াল']];
+    const lexicon = secondLexicon(omw, lemmas, wiktionary, [e('boat', 'নৌকা')]);
+    expect(lexicon.map((x) => x.word1)).toEqual(['ant', 'cat', 'face']);
+  });
+
+  it.each([
+    ['অজিত', 'अजित', true],
+    ['আলোক', 'आलोक', true], // split and single vowel signs
+    ['অঙ্কিত', 'अंकित', true], // nasal before a consonant as anusvara
+    ['বিজয়', 'विजय', true], // ba for va, YYA for ya
+    ['আমার', 'अमर', false],
+    ['একটা', 'एकता', false],
+  ])('%s and %s agree letter for letter: %s', (bengali, hindi, want) => {
+    expect(agreesWithHindi(bengali, hindi)).toBe(want);
+  });
+
+  it('keeps a name with the consonants of its Hindi spelling; an ordinary word only where every letter agrees', () => {
+    const names = [
+      { english: 'Amar', hindi: 'अमर' },
+      { english: 'Ajit', hindi: 'अजित' },
+      { english: 'Rupa', hindi: 'रूपा' },
+      { english: 'Jai', hindi: 'जय' },
+      { english: 'Prithu', hindi: 'प्रिथु' },
+    ];
+    const pairs: [string, string][] = [['Amar', 'আমার'], ['Ajit', 'অজিত'], ['Rupa', 'রুপা'], ['Jai', 'যাই'], ['Prithu', 'পৃথু'], ['Sona', 'সোনা']];
+    expect(strictNames(pairs, names, new Set(['আমার', 'অজিত']))).toEqual([['Ajit', 'অজিত'], ['Rupa', 'রুপা'], ['Prithu', 'পৃথু']]);
+  });
+
   it('drops headwords outside the letters, blank, hyphen and apostrophe', () => {
     const ankur = [
       { english: 'accidental.war', bengali: 'আকস্মিক যুদ্ধ' },
@@ -113,6 +175,8 @@ describe('English-Bangla list rules', () => {
     ['a danda', [...good.slice(0, -1), e('zoo', 'ঘর।')], /Bangla rendering/],
     ['a blank ending the equivalent', [...good.slice(0, -1), e('zoo', 'ঘর ')], /Bangla rendering/],
     ['a digit in a headword', [...good.slice(0, -1), e('zoo2', 'ঘর')], /headword/],
+    ['an explaining equivalent', [...good.slice(0, -1), e('zoo', 'যা সহ্য করা যায়')], /explains/],
+    ['a definition in the second lexicon', [...opening, ...lexicon('Agra ', 'Delhi'), ...lexicon('agra', 'one who rules', 'zoo'), ...lexicon('abandon', 'zoo')], /reads as a definition/],
   ])('fails on %s', (_name, entries, message) => {
     expect(check(set(...entries)).join('\n')).toMatch(message);
   });

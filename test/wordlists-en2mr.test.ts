@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import check from '../tools/wordlists/lists/en2mr/check.ts';
+import { repeatedPairs } from '../tools/wordlists/core/check.ts';
+import { wordListFile } from '../tools/wordlists/core/files.ts';
 import { compareLexiconEntries, compareLexiconHeadwords } from '../tools/wordlists/lists/en2mr/rules.ts';
-import { lexicon } from '../tools/wordlists/lists/en2mr/import.ts';
+import { glossaryGroup, lexicon } from '../tools/wordlists/lists/en2mr/import.ts';
 import { wordnetSenses } from '../tools/wordlists/sources/wordnet.ts';
 
 describe('English-Marathi sorted lexicon', () => {
@@ -67,9 +69,37 @@ describe('English-Marathi check', () => {
     ['an equivalent ending in a blank', (l) => { l[3] = w('lookout', 'टेहळणी '); }, /neither begins nor ends/],
     ['an empty equivalent', (l) => { l[0] = w('Pune', ''); }, /must not be empty/],
     ['a synonym twice in one equivalent', (l) => { l[4] = w('look-out', 'पहारा  टेहळणी  पहारा'); }, /synonym stands twice/],
+    ['a definition in the glossary', (l) => { l[2] = w('lazy, one who idles', 'आळशी'); }, /reads as a definition/],
   ])('fails on %s', (_name, spoil, message) => {
     const list = good();
     spoil(list);
     expect(failures(list)).toMatch(message);
+  });
+});
+
+describe('English-Marathi glossary and place names', () => {
+  const w = (word1: string, word2: string) => ({ word1, word2, word3: ' ', word4: ' ', word5: ' ' });
+  it('gives each Wiktionary sense its equivalents as glosses, after the wordnet lemmas, each pair once', () => {
+    const lemmas = new Map([['00001-a', ['lazy', 'idle']]]);
+    const omw = [{ synset: '00001-a', lemma: 'आळशी' }, { synset: '00001-a', lemma: 'सर्प्ट्णारा प्रािण' }];
+    const wiktionary = [
+      { headword: 'आळशी', senses: [{ pos: 'adj', gloss: 'lazy, idle' }, { pos: 'adj', gloss: 'an idle person' }] },
+      { headword: 'फिरणे', senses: [{ pos: 'verb', gloss: 'to wander, to roam' }, { pos: 'verb', gloss: '(intransitive) to spin' }] },
+      { headword: 'अ', senses: [{ pos: 'character', gloss: 'a' }] },
+    ];
+    expect(glossaryGroup(omw, lemmas, wiktionary).map((x) => [x.word1, x.word2])).toEqual([
+      ['lazy, idle', 'आळशी'],
+      ['wander, roam', 'फिरणे'],
+      ['spin', 'फिरणे'],
+    ]);
+  });
+
+  it('lets place names repeat, but no other section', () => {
+    const keep = wordListFile('en2mr').repeatsKeptIn;
+    const keys = ['word1', 'word2'];
+    const list = [w('Andaman', 'अंदमान'), w('Andaman', 'अंदमान'), w('lazy', 'आळशी'), w('lazy', 'आळशी')];
+    const failures = repeatedPairs(list, keys, [{ name: 'place names', entries: 2 }, { name: 'glossary', entries: 2 }], keep === 'all' ? undefined : keep);
+    expect(failures.join('\n')).toMatch(/repeats in the glossary section: #4/);
+    expect(failures.join('\n')).not.toMatch(/place names/);
   });
 });

@@ -23,7 +23,7 @@ export const WORD_LIST_FILES = {
   // Headwords repeat as often as in en2as, the repeats with the empty equivalent.
   'eng2Brx': { ...plain, folder: 'english', label: '//English to Bodo', repeatsKeptIn: ['dictionary'] },
   'en2hi': { ...plain, folder: 'english', filler: 'mixed' },
-  'en2mr': { ...plain, folder: 'english', filler: ' ', label: '// Marathi starts', bom: true },
+  'en2mr': { ...plain, folder: 'english', filler: ' ', label: '// Marathi starts', bom: true, repeatsKeptIn: ['place names'] },
   'en2pn': {
     ...plain,
     folder: 'english',

@@ -158,3 +158,15 @@ export function wordnetCased(lines: readonly IwnLine[], senses: WordnetSenses): 
   }
   return out;
 }
+
+/** Every lemma of the synsets given, with blanks for underscores; in lower case unless asked to keep its case. */
+export function lemmaSet(lemmas: ReadonlyMap<string, readonly string[]>, keepCase = false): Set<string> {
+  const out = new Set<string>();
+  for (const list of lemmas.values()) {
+    for (const l of list) {
+      const term = l.replaceAll('_', ' ');
+      out.add(keepCase ? term : term.toLowerCase());
+    }
+  }
+  return out;
+}

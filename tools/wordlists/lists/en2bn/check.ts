@@ -1,6 +1,7 @@
 import type { ListSet, WordEntry } from '../../core/format.ts';
-import { compareLexiconHeadwords, OPENING_WORDS, SECTION_NAMES } from './import.ts';
+import { compareLexiconHeadwords, OPENING_WORDS, readsAsBanglaDefinition, SECTION_NAMES } from './import.ts';
 import { checkField, checkOrder, Failures, recordedSections, show } from '../../core/rules.ts';
+import { readsAsDefinition } from '../../sources/wiktionary.ts';
 
 const HEADWORD = /^[A-Za-z']+(?:[ -][A-Za-z']+)* {0,2}$/u;
 /** Bengali letters and signs, blank, hyphen, parentheses, en dash; no blank at either end */
@@ -38,6 +39,7 @@ export function checkWithSections(set: ListSet, ends: SectionEnds | null): strin
   f.expect(n > 0, 'List1 is empty');
   checkField(f, 'headword is not ASCII words joined by blanks or hyphens', list, 0, n, 'word1', HEADWORD);
   checkField(f, 'equivalent is not one Bangla rendering in the Bengali script', list, 0, n, 'word2', EQUIVALENT);
+  checkField(f, 'equivalent explains the headword instead of translating it', list, 0, n, 'word2', (v) => !readsAsBanglaDefinition(v));
   checkField(f, 'split vowel sign or nukta form where the single code point belongs', list, 0, n, 'word2', (v) => !SPLIT_FORMS.test(v));
 
   const opening = OPENING_WORDS.length;
@@ -51,6 +53,10 @@ export function checkWithSections(set: ListSet, ends: SectionEnds | null): strin
     `expected ${SORTED_SECTIONS.length} sections in letter order after the opening block (${SORTED_SECTIONS.join(', ')})`,
     `section ends ${bounds.join(', ')} of ${n}`,
   );
+  const second = SORTED_SECTIONS.indexOf('second lexicon');
+  if (bounds.length === SORTED_SECTIONS.length) {
+    checkField(f, 'second lexicon: a headword of several words reads as a definition', list, bounds[second - 1]!, bounds[second]!, 'word1', (v) => !readsAsDefinition(v));
+  }
   let from = opening;
   for (const to of bounds) {
     checkOrder(f, 'entries out of letter order inside a section', list, from, to, (a, b) =>

@@ -4,6 +4,9 @@ import { ANKUR_SOURCE, readAnkur, type AnkurEntry } from '../../sources/ankur.ts
 import { cldrSources, readCldrNames, type CldrName } from '../../sources/cldr.ts';
 import { OMW_SOURCE, readOmw, type OmwLemma } from '../../sources/omw.ts';
 import { WORDNET_SOURCE, readWordnetLemmas } from '../../sources/wordnet.ts';
+import { knownTerms, senseEquivalents, readWiktionary, wiktionarySource, type KnownTerms, type WiktionaryEntry } from '../../sources/wiktionary.ts';
+import { brokenSequence } from '../../core/well-formed.ts';
+import { readIwnPair, type IwnLine } from '../../sources/iwn.ts';
 import { dakshinaSource, readDakshina, type DakshinaLexicon } from '../../sources/dakshina.ts';
 import { cmuNamesSource, readCmuNames, type IndianName } from '../../sources/cmu-names.ts';
 
@@ -38,10 +41,23 @@ export function banglaHeadword(raw: string): string | null {
   return HEADWORD.test(word) ? word : null;
 }
 
+/** Words that make a Bangla text of three words or more a description: relatives, "such", "some", "a kind of". */
+const DEFINING_WORD = /(?:^| )(?:এমন|যে|যা|যার|যাকে|যাহা|যাহার|যাহাকে|যিনি|যাতে|যেখানে|প্রকার|ধরণের|ধরনের|কোন|কোনো)(?= |$)| বিশেষ$/;
+
+/** A finite verb closing a text of several words: a status message ("is being loaded"), not a rendering. */
+const FINITE_VERB = / (?:হচ্ছে|করছে|হ\u09DFেছে|করেছে|হবে|করবে|যাবে|করুন|হ\u09DFনি|যা\u09DFনি|হলো|হল)$/;
+
+/** A rendering that explains the headword or states something instead of translating it. */
+export function readsAsBanglaDefinition(text: string): boolean {
+  const words = text.split(' ').length;
+  return words >= 6 || (words >= 3 && DEFINING_WORD.test(text)) || FINITE_VERB.test(text);
+}
+
 /**
  * The renderings of one source value in the list's form, one per alternative (comma,
  * semicolon or slash separate them). RRA, RHA and YYA become their single code points,
- * the split vowel signs O and AU theirs, ta virama ZWJ khanda ta; anything else unclean is left out.
+ * the split vowel signs O and AU theirs, ta virama ZWJ khanda ta; anything else unclean, or a
+ * broken letter sequence, or a rendering that reads as a definition, is left out.
  */
 export function banglaRenderings(raw: string): string[] {
   const out: string[] = [];
@@ -55,7 +71,9 @@ export function banglaRenderings(raw: string): string[] {
       .replace(/\u09C7\u09BE/g, '\u09CB')
       .replace(/\u09C7\u09D7/g, '\u09CC')
       .replace(/\u09A4\u09CD\u200D/g, '\u09CE');
-    if (BANGLA_LEAD.test(t) && BANGLA_TEXT.test(t) && !/[ -]$|\u09CD\u09CD/.test(t) && !out.includes(t)) out.push(t);
+    if (BANGLA_LEAD.test(t) && BANGLA_TEXT.test(t) && !/[ -]$|\u09CD\u09CD/.test(t) && brokenSequence(t) === null && !readsAsBanglaDefinition(t) && !out.includes(t)) {
+      out.push(t);
+    }
   }
   return out;
 }
@@ -129,6 +147,73 @@ export function personalNames(names: readonly IndianName[], lexicon: DakshinaLex
   return out;
 }
 
+/** Devanagari letters whose Bengali counterparts are one letter, or that names spell either way. */
+const DEVANAGARI_FOLD: Record<string, string> = { 'व': 'ब', 'य़': 'य', 'ड़': 'ड', 'ढ़': 'ढ', 'ँ': 'ं', 'ॉ': 'ो', 'ॅ': 'े', 'ऑ': 'ओ' };
+
+/** Devanagari with nukta dropped, the folds above, a nasal before a consonant as anusvara, no final virama. */
+function foldDevanagari(text: string): string {
+  const letters = [...text.normalize('NFD').replace(/\u093C/g, '')].map((c) => DEVANAGARI_FOLD[c] ?? c).join('');
+  return letters.normalize('NFC').replace(/[ङञणनम]\u094D(?=[क-ह])/g, 'ं').replace(/\u094D$/, '');
+}
+
+/** Bengali written in Devanagari by the parallel layout of the two scripts (khanda ta as ta virama). */
+function asDevanagari(bengali: string): string {
+  let out = '';
+  for (const ch of bengali.normalize('NFC')) {
+    const cp = ch.codePointAt(0)!;
+    out += ch === '\u09CE' ? 'त्' : cp >= 0x980 && cp <= 0x9ff ? String.fromCodePoint(cp - 0x80) : ch;
+  }
+  return out;
+}
+
+/** Whether a Bengali word and a Hindi word agree letter for letter under the scripts' parallel layout. */
+export function agreesWithHindi(bengali: string, hindi: string): boolean {
+  return foldDevanagari(asDevanagari(bengali)) === foldDevanagari(hindi);
+}
+
+/** Sibilants, the two n, b and v, and the nukta letters, each as one consonant. */
+const SKELETON_FOLD: Record<string, string> = { 'ष': 'श', 'स': 'श', 'ण': 'न', 'व': 'ब', 'ृ': 'र', 'ऋ': 'र' };
+
+/** The consonants alone, folded, a nasal before a consonant dropped with the anusvara. */
+function consonantSkeleton(devanagari: string): string {
+  const letters = devanagari.normalize('NFD').replace(/\u093C/g, '').replace(/[ङञणनम]\u094D(?=[क-ह])/g, '');
+  return [...letters].map((c) => SKELETON_FOLD[c] ?? c).filter((c) => c >= 'क' && c <= 'ह').join('');
+}
+
+/** Whether a Bengali word and a Hindi word have the same consonants under the parallel layout. */
+export function sharesSkeletonWithHindi(bengali: string, hindi: string): boolean {
+  return consonantSkeleton(asDevanagari(bengali)) === consonantSkeleton(hindi);
+}
+
+/**
+ * Given names whose Bengali word has the consonants of the names corpus's Hindi spelling; where
+ * the sources also give the Bengali word as ordinary vocabulary, it must agree letter for letter.
+ */
+export function strictNames(pairs: readonly [string, string][], names: readonly IndianName[], vocabulary: ReadonlySet<string>): [string, string][] {
+  const hindiOf = new Map<string, string[]>();
+  for (const { english, hindi } of names) hindiOf.set(english.toLowerCase(), [...(hindiOf.get(english.toLowerCase()) ?? []), hindi]);
+  return pairs.filter(([english, bengali]) => {
+    const agrees = vocabulary.has(bengali) ? agreesWithHindi : sharesSkeletonWithHindi;
+    return (hindiOf.get(english.toLowerCase()) ?? []).some((h) => agrees(bengali, h));
+  });
+}
+
+/** Bengali words the vocabulary sources give for something other than a name. */
+export function bengaliVocabulary(
+  ankur: readonly AnkurEntry[],
+  omw: readonly OmwLemma[],
+  wiktionary: readonly WiktionaryEntry[],
+  iwn: readonly IwnLine[],
+): Set<string> {
+  const raw = [
+    ...ankur.map((a) => a.bengali),
+    ...omw.map((o) => o.lemma),
+    ...wiktionary.filter((e) => e.senses.some((s) => s.pos !== 'name')).map((e) => e.headword),
+    ...iwn.flatMap((l) => l.targets.map((t) => t.replaceAll('_', ' '))),
+  ];
+  return new Set(raw.flatMap(banglaRenderings));
+}
+
 export function namesLexicon(cldr: readonly CldrName[], names: readonly [string, string][] = []): WordEntry[] {
   const pairs = [
     ...cldr.map((n): Pair => [banglaHeadword(n.english), n.native]),
@@ -147,6 +232,44 @@ export function wordnetLexicon(omw: readonly OmwLemma[], lemmas: ReadonlyMap<str
   return entriesOf(pairs, true);
 }
 
+/** English equivalents of Wiktionary's Bengali headwords, gloss by gloss; each pair once. */
+export function wiktionaryPairs(entries: readonly WiktionaryEntry[], known: KnownTerms): [string, string][] {
+  const out: [string, string][] = [];
+  const seen = new Set<string>();
+  for (const { headword, senses, regional } of entries) {
+    if (regional === true) continue;
+    const [bengali, ...more] = banglaRenderings(headword);
+    if (bengali === undefined || more.length > 0) continue;
+    for (const sense of senses) {
+      for (const english of senseEquivalents(sense, known)) {
+        const head = banglaHeadword(english);
+        const key = `${head}\t${bengali}`;
+        if (head === null || seen.has(key)) continue;
+        seen.add(key);
+        out.push([head, bengali]);
+      }
+    }
+  }
+  return out;
+}
+
+/**
+ * The second lexicon: Bengali lemmas of the Wiktionary wordnet under the first English lemma of
+ * their synset, with the Wiktionary pairs that no other section already holds.
+ */
+export function secondLexicon(
+  omw: readonly OmwLemma[],
+  lemmas: ReadonlyMap<string, readonly string[]>,
+  wiktionary: readonly [string, string][],
+  elsewhere: readonly WordEntry[],
+): WordEntry[] {
+  const held = new Set(elsewhere.map((e) => `${e['word1']}\t${e['word2']}`));
+  const fromWordnet = wordnetLexicon(omw, lemmas);
+  for (const e of fromWordnet) held.add(`${e['word1']}\t${e['word2']}`);
+  const added = wiktionary.filter(([en, bn]) => !held.has(`${en}\t${bn}`)).map(([en, bn]) => entry(en, bn));
+  return [...fromWordnet, ...added].sort((a, b) => compareLexiconHeadwords(a.word1!, b.word1!));
+}
+
 export function generalDictionary(ankur: readonly AnkurEntry[]): WordEntry[] {
   return entriesOf(ankur.map((a): Pair => [banglaHeadword(a.english), a.bengali]), true);
 }
@@ -157,18 +280,31 @@ export default defineImporter({
   name: 'en2bn',
   build: async (): Promise<ImportResult> => {
     const ankur = readAnkur();
+    const opening = openingBlock(ankur);
+    const cmu = readCmuNames();
+    const omw = readOmw('ben');
+    const wiktionary = readWiktionary('ben');
+    const vocabulary = bengaliVocabulary(ankur, omw, wiktionary, readIwnPair('English-Bengali'));
+    const names = namesLexicon(readCldrNames('bn'), strictNames(personalNames(cmu, readDakshina('bn')), cmu, vocabulary));
+    const general = generalDictionary(ankur);
+    const wordnet = readWordnetLemmas();
+    const second = secondLexicon(omw, wordnet, wiktionaryPairs(wiktionary, knownTerms(wordnet)), [
+      ...opening,
+      ...names,
+      ...general,
+    ]);
     const parts: [WordEntry[], Omit<SectionRecord, 'name' | 'entries'>][] = [
-      [openingBlock(ankur), { license: 'GPL-3.0', noncommercial: false, sources: [ANKUR_SOURCE] }],
+      [opening, { license: 'GPL-3.0', noncommercial: false, sources: [ANKUR_SOURCE] }],
       [
-        namesLexicon(readCldrNames('bn'), personalNames(readCmuNames(), readDakshina('bn'))),
+        names,
         { license: 'CC-BY-SA-4.0', noncommercial: false, sources: [...cldrSources(), dakshinaSource('bn'), cmuNamesSource()] },
       ],
       [
-        wordnetLexicon(readOmw('ben'), readWordnetLemmas()),
-        { license: 'CC-BY-SA-3.0', noncommercial: false, sources: [OMW_SOURCE, WORDNET_SOURCE] },
+        second,
+        { license: 'CC-BY-SA-3.0', noncommercial: false, sources: [OMW_SOURCE, WORDNET_SOURCE, wiktionarySource('ben')] },
       ],
       [[], { license: 'none', noncommercial: false, sources: [] }],
-      [generalDictionary(ankur), { license: 'GPL-3.0', noncommercial: false, sources: [ANKUR_SOURCE] }],
+      [general, { license: 'GPL-3.0', noncommercial: false, sources: [ANKUR_SOURCE] }],
     ];
     const sections = parts.map(([entries, rest], i): SectionRecord => ({ name: SECTION_NAMES[i]!, entries: entries.length, ...rest }));
     return {
@@ -176,11 +312,11 @@ export default defineImporter({
       sections,
       notes: [
         'Opening block: a fixed list of common tourism words with the first rendering the Ankur dictionary gives.',
-        'First lexicon: CLDR territory, language and city names in Bangla, joined to English by code; given names of the CMU names corpus joined to Bengali words of the Dakshina lexicon by the identical romanisation, kept only where each is the other\'s commonest match without a tie.',
-        'Second lexicon: Bengali lemmas of the Wiktionary wordnet (OMW) under the first English lemma of their WordNet 3.0 synset.',
+        'First lexicon: CLDR territory, language and city names in Bangla, joined to English by code; given names of the CMU names corpus joined to Bengali words of the Dakshina lexicon by the identical romanisation, kept only where each is the other\'s commonest match without a tie and the Bengali word has the consonants of the corpus\'s Hindi spelling (parallel layout of the scripts; sibilants, n and ṇ, b and v folded); where the Bengali word is also ordinary vocabulary (Ankur, OMW, Wiktionary, IndoWordNet English-Bengali, read only to tell words from names), only where the corpus\'s Hindi spelling of the name agrees with it letter for letter under the parallel layout of the two scripts.',
+        'Second lexicon: Bengali lemmas of the Wiktionary wordnet (OMW) under the first English lemma of their WordNet 3.0 synset; with English Wiktionary\'s Bengali entries (CC BY-SA 3.0, also GFDL) under each English equivalent their glosses give, where no other section holds the pair. Only the entry\'s headword is read; parenthesised qualifiers are dropped, glosses split at commas and semicolons, and only pieces of one to three words that are terms, not descriptions, kept (no article or describing word first, no function words inside unless WordNet has the term); verbs lose their "to"; glosses of letters and affixes are left out. Glosses of letters and affixes, senses marked dialectal, dated, obsolete or rare, and entries whose forms name a dialect region are left out.',
         'Station block: empty; no source here holds railway-station names with Bangla spellings.',
         'General dictionary: the Ankur English-Bengali dictionary, one entry per comma-, semicolon- or slash-separated rendering.',
-        'Split or nukta forms of RRA, RHA, YYA, O and AU are written as their single code points, ta virama ZWJ as khanda ta.',
+        'Split or nukta forms of RRA, RHA, YYA, O and AU are written as their single code points, ta virama ZWJ as khanda ta; a rendering with a broken letter sequence (two vowel signs in a row, a virama before a vowel sign) is left out, and so is one that explains rather than translates (six words or more, or three or more with a relative or describing word such as যে, যা, এমন, কোন, প্রকার, ধরনের or a closing বিশেষ), or that ends in a finite verb (software status texts such as লোড করা হচ্ছে).',
       ],
     };
   },

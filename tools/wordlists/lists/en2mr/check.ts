@@ -1,6 +1,7 @@
 import type { ListSet } from '../../core/format.ts';
 import { compareLexiconEntries } from './rules.ts';
 import { Failures, checkField, checkOrder, sectionRanges, type RecordedSection } from '../../core/rules.ts';
+import { readsAsDefinition } from '../../sources/wiktionary.ts';
 
 const DEVANAGARI = /^[\u0900-\u097F\u200D\uFEFF]+$/u;
 
@@ -35,6 +36,7 @@ export default function check(set: ListSet, _bytes?: Buffer, sections?: readonly
   const glossary = ranges.get('glossary');
   if (glossary !== undefined) {
     checkField(f, 'glossary: headword is English glosses separated by commas', list, ...glossary, 'word1', (v) => /^[A-Za-z.' -]+(?: ?,  ?[A-Za-z.' -]+)*,? ?$/.test(v.replaceAll(', ', ',  ')) && !/\d/.test(v));
+    checkField(f, 'glossary: a gloss of several words reads as a definition', list, ...glossary, 'word1', (v) => !v.split(',').some(readsAsDefinition));
     checkField(f, 'glossary: equivalent is Devanagari, one or two words', list, ...glossary, 'word2', (v) =>
       v.trimEnd().split(/[ _]/).length <= 2 && v.trimEnd().split(/[ _]/).every((w) => DEVANAGARI.test(w)));
   }
