@@ -4,7 +4,7 @@ import {
   agreesWithHindi,
   banglaRenderings,
   strictNames,
-  compareLexiconHeadwords,
+  compareByLettersLowerFirst,
   generalDictionary,
   OPENING_WORDS,
   openingBlock,
@@ -22,7 +22,7 @@ const set = (...entries: WordEntry[]): ListSet => [[], entries, [], [], []];
 describe('English-Bangla lexicon order', () => {
   it('compares the letters alone, a lower-case headword before a capitalised one', () => {
     const ordered = ['dal', 'Dal', 'Dalhousie', 'dal lake', "Dal's", 'New Delhi', 'newest'];
-    expect([...ordered].reverse().sort(compareLexiconHeadwords)).toEqual(ordered);
+    expect([...ordered].reverse().sort(compareByLettersLowerFirst)).toEqual(ordered);
   });
 });
 

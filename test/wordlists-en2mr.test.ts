@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import check from '../tools/wordlists/lists/en2mr/check.ts';
 import { repeatedPairs } from '../tools/wordlists/core/check.ts';
 import { wordListFile } from '../tools/wordlists/core/files.ts';
-import { compareLexiconEntries, compareLexiconHeadwords } from '../tools/wordlists/lists/en2mr/rules.ts';
+import { compareLexiconEntries, compareByLettersMarksFirst } from '../tools/wordlists/lists/en2mr/rules.ts';
 import { glossaryGroup, lexicon } from '../tools/wordlists/lists/en2mr/import.ts';
 import { wordnetSenses } from '../tools/wordlists/sources/wordnet.ts';
 
@@ -40,8 +40,8 @@ describe('English-Marathi lexicon order', () => {
     ['an accented letter sorts as its base letter', 'café', 'cafeteria'],
     ['letters by the alphabet, not by case', 'apple', 'Banana'],
   ])('%s: %s before %s', (_why, a, b) => {
-    expect(compareLexiconHeadwords(a, b)).toBeLessThan(0);
-    expect(compareLexiconHeadwords(b, a)).toBeGreaterThan(0);
+    expect(compareByLettersMarksFirst(a, b)).toBeLessThan(0);
+    expect(compareByLettersMarksFirst(b, a)).toBeGreaterThan(0);
   });
 
   it('orders entries of one headword by their equivalents with hyphens removed', () => {

@@ -1,5 +1,5 @@
 import type { ListSet, WordEntry } from '../../core/format.ts';
-import { compareLexiconHeadwords, OPENING_WORDS, readsAsBanglaDefinition, SECTION_NAMES } from './import.ts';
+import { compareByLettersLowerFirst, OPENING_WORDS, readsAsBanglaDefinition, SECTION_NAMES } from './import.ts';
 import { checkField, checkOrder, Failures, recordedSections, show } from '../../core/rules.ts';
 import { readsAsDefinition } from '../../sources/wiktionary.ts';
 
@@ -25,7 +25,7 @@ function recordedEnds(length: number): SectionEnds | null {
 function ascendingRunEnds(list: readonly WordEntry[], from: number): SectionEnds {
   const ends: SectionEnds = [];
   for (let i = from + 1; i <= list.length; i++) {
-    if (i === list.length || compareLexiconHeadwords(list[i - 1]!['word1']!, list[i]!['word1']!) > 0) ends.push(i);
+    if (i === list.length || compareByLettersLowerFirst(list[i - 1]!['word1']!, list[i]!['word1']!) > 0) ends.push(i);
   }
   return ends;
 }
@@ -60,7 +60,7 @@ export function checkWithSections(set: ListSet, ends: SectionEnds | null): strin
   let from = opening;
   for (const to of bounds) {
     checkOrder(f, 'entries out of letter order inside a section', list, from, to, (a, b) =>
-      compareLexiconHeadwords(a['word1'] ?? '', b['word1'] ?? ''),
+      compareByLettersLowerFirst(a['word1'] ?? '', b['word1'] ?? ''),
     );
     from = to;
   }

@@ -29,7 +29,7 @@ export function letterKey(headword: string): string {
 }
 
 /** Letter key first; among equal keys a lower-case headword comes before a capitalised one. */
-export function compareLexiconHeadwords(a: string, b: string): number {
+export function compareByLettersLowerFirst(a: string, b: string): number {
   const ka = letterKey(a);
   const kb = letterKey(b);
   if (ka !== kb) return ka < kb ? -1 : 1;
@@ -96,7 +96,7 @@ function entriesOf(pairs: Iterable<Pair>, sorted: boolean): WordEntry[] {
       out.push(entry(headword, r));
     }
   }
-  return sorted ? out.sort((a, b) => compareLexiconHeadwords(a.word1!, b.word1!)) : out;
+  return sorted ? out.sort((a, b) => compareByLettersLowerFirst(a.word1!, b.word1!)) : out;
 }
 
 export function openingBlock(ankur: readonly AnkurEntry[], words: readonly string[] = OPENING_WORDS): WordEntry[] {
@@ -267,7 +267,7 @@ export function secondLexicon(
   const fromWordnet = wordnetLexicon(omw, lemmas);
   for (const e of fromWordnet) held.add(`${e['word1']}\t${e['word2']}`);
   const added = wiktionary.filter(([en, bn]) => !held.has(`${en}\t${bn}`)).map(([en, bn]) => entry(en, bn));
-  return [...fromWordnet, ...added].sort((a, b) => compareLexiconHeadwords(a.word1!, b.word1!));
+  return [...fromWordnet, ...added].sort((a, b) => compareByLettersLowerFirst(a.word1!, b.word1!));
 }
 
 export function generalDictionary(ankur: readonly AnkurEntry[]): WordEntry[] {

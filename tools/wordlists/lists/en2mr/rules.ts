@@ -28,14 +28,14 @@ function compareKeys(a: string, b: string): number {
 const hyphens = (s: string) => s.split('-').length - 1;
 const raw = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
-export function compareLexiconHeadwords(a: string, b: string): number {
+export function compareByLettersMarksFirst(a: string, b: string): number {
   return compareKeys(letterKey(a), letterKey(b)) || hyphens(a) - hyphens(b) || raw(a, b);
 }
 
 export function compareLexiconEntries(a: WordEntry, b: WordEntry): number {
   const ha = a['word1'] ?? '';
   const hb = b['word1'] ?? '';
-  if (ha !== hb) return compareLexiconHeadwords(ha, hb);
+  if (ha !== hb) return compareByLettersMarksFirst(ha, hb);
   const ea = a['word2'] ?? '';
   const eb = b['word2'] ?? '';
   return raw(ea.replaceAll('-', ''), eb.replaceAll('-', '')) || hyphens(ea) - hyphens(eb) || raw(ea, eb);
