@@ -49,6 +49,15 @@ describe('letter-for-letter agreement', () => {
     ['bn', 'পতন', 'पाटन', false],
     ['bn', 'চাদ', 'चाड', false],
     ['ta', 'ராமன்', 'राम', false],
+    // Tamil endings: ā also as ai, a consonant also with ā or u after it
+    ['ta', 'குண', 'गुना', false],
+    ['ta', 'கர்ண', 'करना', false],
+    ['ta', 'கீதை', 'गीत', false],
+    ['ta', 'கீதை', 'गीता', true],
+    ['ta', 'குணா', 'गुना', true],
+    ['ta', 'அகமது', 'अहमद', true],
+    ['ta', 'கேரளா', 'केरल', true],
+    ['ta', 'சென்னை', 'चेन्नई', true],
     // Tamil writes no voicing or aspiration, ha also as ka, kṣa as ṭca
     ['ta', 'விஷ்ணு', 'विष्णु', true],
     ['ta', 'பாரத்', 'भारत', true],

@@ -115,14 +115,40 @@ function classesAgree(native: string, hindi: string, script: IndicScript): boole
   return ALSO[script][native]?.includes(hindi) ?? false;
 }
 
+const VOWEL_SIGN_CLASS: Record<string, string> = {
+  'ा': 'ā', 'ि': 'i', 'ी': 'i', 'ु': 'u', 'ू': 'u', 'े': 'e', 'ॆ': 'e', 'ै': 'ai', 'ो': 'o', 'ॊ': 'o', 'ौ': 'o', 'ॉ': 'o',
+};
+/**
+ * The Tamil endings a Hindi ending allows: Tamil writes a final ā of a
+ * Sanskrit name also as ai, and after a final consonant may add ā or u.
+ */
+const TAMIL_ENDINGS: Record<string, readonly string[]> = {
+  'ā': ['ā', 'ai'], i: ['i'], u: ['u'], e: ['e', 'ai'], ai: ['ai', 'e'], o: ['o'], '': ['', 'ā', 'u'],
+};
+
+/**
+ * The vowel sign a Devanagari word ends in, '' after a consonant; null after
+ * vocalic r or a vowel letter (a diphthong the scripts split differently).
+ */
+function ending(devanagari: string): string | null {
+  const last = [...devanagari.replace(/[\u0901\u0902\u0903\u093C\u200C\u200D]/gu, '')].pop() ?? '';
+  if (VOCALIC_R.has(last) || (last >= '\u0904' && last <= '\u0914')) return null;
+  return VOWEL_SIGN_CLASS[last] ?? '';
+}
+
 /**
  * Whether a native spelling and a Hindi one write the same consonants, letter
- * for letter under the parallel layout of the two scripts.
+ * for letter under the parallel layout of the two scripts; in Tamil, also
+ * whether they end alike.
  */
 export function lettersAgree(native: string, hindi: string, script: IndicScript): boolean {
-  const a = consonantSkeleton(parallelDevanagari(native, script), script);
+  const parallel = parallelDevanagari(native, script);
+  const a = consonantSkeleton(parallel, script);
   const b = consonantSkeleton(hindi, script);
-  return a.length > 0 && a.length === b.length && a.every((c, i) => classesAgree(c, b[i]!, script));
+  if (a.length === 0 || a.length !== b.length || !a.every((c, i) => classesAgree(c, b[i]!, script))) return false;
+  if (script !== 'ta') return true;
+  const [tamilEnd, hindiEnd] = [ending(parallel), ending(hindi)];
+  return tamilEnd === null || hindiEnd === null || (TAMIL_ENDINGS[hindiEnd]?.includes(tamilEnd) ?? false);
 }
 
 export interface HindiName {
