@@ -18,6 +18,7 @@ function withEntry(i: number, entry: WordEntry): ListSet {
 describe('tm-hi names and places', () => {
   it.each([
     ['a look-alike in the name section', 0, w('விஷ்ணு', 'प्रिया'), /name section: headword and equivalent do not agree letter for letter: #1 "விஷ்ணு"/],
+    ['a name whose vowels are those of another word', 0, w('மேயர்', 'मयूर'), /name section: the Tamil does not write the vowels of the Hindi: #1 "மேயர்"/],
     ['a nukta letter as two code points', 0, w('ஜமீன்', 'ज\u093Cमीन'), /nukta letter written as two code points.*#1 /],
   ])('the check refuses %s', (_name, i, entry, message) => {
     expect(check(withEntry(i, entry)).join('\n')).toMatch(message);

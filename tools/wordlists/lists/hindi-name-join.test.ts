@@ -5,6 +5,7 @@ import {
   joinAttestedHindi,
   lettersAgree,
   parallelDevanagari,
+  tamilVowelsAgree,
   vocabularyOf,
   type IndicScript,
   type JoinRules,
@@ -84,6 +85,26 @@ describe('letter-for-letter agreement', () => {
     ['bn', 'খেদা', 'खेड़ा', false],
   ] as [IndicScript, string, string, boolean][])('%s %s and %s: %s', (script, native, hindiName, agree) => {
     expect(lettersAgree(native, hindiName, script)).toBe(agree);
+  });
+});
+
+describe('Tamil names write the vowels of their Hindi', () => {
+  it.each([
+    ['மேயர்', 'मयूर', false],
+    ['ஆன்மா', 'अनिमा', false],
+    ['தேர்த்', 'तीर्थ', false],
+    ['போரான்', 'पूरण', false],
+    ['காவேரி', 'कावेरी', true],
+    ['பாரத்', 'भारत', true],
+    ['பிரகாஷ்', 'प्रकाश', true],
+    ['ஜெயா', 'जया', true],
+    ['இராம்', 'राम', true],
+    ['சித்தார்த்', 'सिद्धार्थ', true],
+    ['கிருஷ்ணா', 'कृष्णा', true],
+    ['கீதை', 'गीता', true],
+    ['அகமது', 'अहमद', true],
+  ])('%s and %s: %s', (tamilName, hindiName, agree) => {
+    expect(tamilVowelsAgree(tamilName, hindiName)).toBe(agree);
   });
 });
 

@@ -151,6 +151,72 @@ export function lettersAgree(native: string, hindi: string, script: IndicScript)
   return tamilEnd === null || hindiEnd === null || (TAMIL_ENDINGS[hindiEnd]?.includes(tamilEnd) ?? false);
 }
 
+const VOWEL_LETTER_CLASS: Record<string, string> = {
+  'अ': 'a', 'आ': 'ā', 'इ': 'i', 'ई': 'i', 'उ': 'u', 'ऊ': 'u', 'ए': 'e', 'ऎ': 'e', 'ऐ': 'ai', 'ओ': 'o', 'ऒ': 'o', 'औ': 'o', 'ऑ': 'o',
+};
+
+/**
+ * The vowel after each consonant of a Devanagari text ('a' for the inherent
+ * one, '-' under a virama), a consonant doubled under Tamil's folding counting
+ * once, an anusvara as
+ * a consonant without vowel; and the vowel letter it opens with, if any.
+ * A vowel letter after a vowel (a diphthong) makes the previous vowel '*'.
+ */
+function vowelsOf(devanagari: string): { opening: string; consonants: string[]; vowels: string[] } {
+  const chars = [...devanagari.replace(/[\u093C\u0901\u0903\u200C\u200D]/gu, '')];
+  const consonants: string[] = [];
+  const vowels: string[] = [];
+  let opening = '';
+  for (let i = 0; i < chars.length; i++) {
+    const base = NUKTA_BASE[chars[i]!] ?? chars[i]!;
+    const c = FOLD.ta[base] ?? base;
+    if (isConsonant(c) || VOCALIC_R.has(c)) {
+      const next = chars[i + 1] ?? '';
+      const vowel = VOCALIC_R.has(c) || VOCALIC_R.has(next) ? '*' : next === VIRAMA ? '-' : (VOWEL_SIGN_CLASS[next] ?? 'a');
+      const at = consonants.length - 1;
+      if (at >= 0 && vowels[at] === '-' && consonants[at] === c) vowels[at] = vowel;
+      else {
+        consonants.push(c);
+        vowels.push(vowel);
+      }
+    } else if (c === ANUSVARA) {
+      consonants.push(c);
+      vowels.push('-');
+    } else if (VOWEL_LETTER_CLASS[c] !== undefined) {
+      if (consonants.length === 0 && opening === '') opening = VOWEL_LETTER_CLASS[c]!;
+      else if (consonants.length > 0) vowels[vowels.length - 1] = '*';
+    }
+  }
+  return { opening, consonants, vowels };
+}
+
+const short = (v: string): string => (v === 'ā' ? 'a' : v);
+
+/** Whether a Tamil vowel may write the Hindi one after the same consonant. */
+function vowelAgrees(tamil: string, hindi: string, last: boolean, consonant: string): boolean {
+  if (tamil === '*' || hindi === '*' || hindi === '-') return true;
+  if (tamil === '-') return hindi === 'a';
+  if (short(tamil) === short(hindi)) return true;
+  if (tamil === 'ai') return hindi === 'e' || (last && hindi === 'ā');
+  if (tamil === 'e') return hindi === 'ai' || (hindi === 'a' && consonant === 'च');
+  return last && tamil === 'u' && hindi === 'a';
+}
+
+/**
+ * Whether a Tamil name writes the vowels of its Hindi spelling: the same
+ * vowel after each consonant, length aside, where Tamil may add a vowel inside
+ * a cluster, write ja as je, ā at the end as ai, and add u after a final
+ * consonant; a vowel letter it opens with agrees too, or stands before ra or la.
+ */
+export function tamilVowelsAgree(tamil: string, hindi: string): boolean {
+  const a = vowelsOf(parallelDevanagari(tamil, 'ta'));
+  const b = vowelsOf(hindi);
+  if (a.vowels.length !== b.vowels.length) return false;
+  if (a.opening !== '' && b.opening !== '' && short(a.opening) !== short(b.opening)) return false;
+  if (a.opening !== '' && b.opening === '' && !/^[\u0B87\u0B85\u0B89][\u0BB0\u0BB2]/u.test(tamil)) return false;
+  return a.vowels.every((v, i) => vowelAgrees(v, b.vowels[i]!, i === a.vowels.length - 1, b.consonants[i]!));
+}
+
 export interface HindiName {
   english: string;
   hindi: string;
@@ -199,6 +265,8 @@ export interface JoinRules {
   /** Whether the list can hold this native spelling. */
   accept: (native: string) => boolean;
   vocabulary: Vocabulary;
+  /** Tamil personal names: the vowels agree too. */
+  vowels?: boolean;
 }
 
 export interface Refused {
@@ -231,7 +299,8 @@ export function strictlyJoined<T extends HindiName>(
   tally: JoinTally = emptyTally(),
 ): { item: T; native: string }[] {
   const agreed = names.filter((n) => attests(hindi, n.english, n.hindi));
-  const agrees = (native: string, item: T) => rules.accept(native) && lettersAgree(native, item.hindi, rules.script);
+  const agrees = (native: string, item: T) =>
+    rules.accept(native) && lettersAgree(native, item.hindi, rules.script) && (!rules.vowels || tamilVowelsAgree(native, item.hindi));
   const joined = joinByRomanisation(agreed, lexicon, agrees);
   const done = new Set(joined.map((j) => j.item.english.trim().toLowerCase()));
   for (const item of agreed) {
@@ -303,11 +372,17 @@ export function checkJoinedPairs(
   range: readonly [number, number],
   script: IndicScript,
   vocabulary: Vocabulary | null,
+  vowels = false,
 ): void {
   const [start, end] = range;
   checkField(f, `${section}: headword and equivalent do not agree letter for letter`, list, start, end, 'word1', (v, e) =>
     lettersAgree(v, (e['word2'] ?? '').trim(), script),
   );
+  if (vowels) {
+    checkField(f, `${section}: the Tamil does not write the vowels of the Hindi`, list, start, end, 'word1', (v, e) =>
+      tamilVowelsAgree(v, (e['word2'] ?? '').trim()),
+    );
+  }
   if (vocabulary === null) return;
   checkField(f, `${section}: headword is a word IndoWordNet gives for something else`, list, start, end, 'word1', (v, e) =>
     !otherVocabulary(vocabulary, v, (e['word2'] ?? '').trim()),

@@ -55,7 +55,7 @@ export default function check(set: ListSet): string[] {
   // Pairs joined by romanisation agree letter for letter and are no vocabulary of something else.
   const sections = sectionRanges(f, 'tm-hi', list.length);
   const vocabulary = vocabularyHere('Hindi-Tamil', 'tm-hi joined pairs against IndoWordNet vocabulary');
-  checkJoinedPairs(f, 'name section', list, [0, names], 'ta', vocabulary);
+  checkJoinedPairs(f, 'name section', list, [0, names], 'ta', vocabulary, true);
   for (const name of JOINED_SECTIONS) {
     const range = sections?.get(name);
     if (range !== undefined) checkJoinedPairs(f, name, list, range, 'ta', vocabulary);

@@ -51,7 +51,7 @@ export function joinNames(
   tally?: JoinTally,
 ): NamePair[] {
   const words = names.filter((n) => HINDI_WORD.test(n.hindi));
-  const joined = strictlyJoined(words, tamil, hindi, rules, tally)
+  const joined = strictlyJoined(words, tamil, hindi, { ...rules, vowels: true }, tally)
     .map((j) => ({ roman: j.item.english.trim().toLowerCase(), tamil: j.native, hindi: composeDevanagariNukta(j.item.hindi) }))
     .sort((a, b) => compareCodePoints(a.roman, b.roman));
   const seen = new Set<string>();
@@ -138,8 +138,8 @@ export default defineImporter({
         iwnSection('vocabulary', vocabulary.length, 'Hindi-Tamil'),
       ],
       notes: [
-        'Names: a CMU corpus name whose lower-case spelling is a romanisation in both the Tamil and the Hindi Dakshina lexicons, where the Hindi lexicon attests the corpus spelling; the Tamil is the spelling attested most often among those that write the same consonants as the Hindi (letter for letter under the parallel layout of the two scripts, Tamil voicing and aspiration folded) and that IndoWordNet does not give as a word for something else. Ordered by that romanisation, each pair once (a join, not a transliteration).',
-        'Indian places: states and districts of one word whose English name, in lower case, is a romanisation in the Tamil Dakshina lexicon and, with the Hindi name of the package, in the Hindi one: the commonest Tamil spelling under the same rules, with that Hindi name after one blank.',
+        'Names: a CMU corpus name whose lower-case spelling is a romanisation in both the Tamil and the Hindi Dakshina lexicons, where the Hindi lexicon attests the corpus spelling; the Tamil is the spelling attested most often among those that write the same consonants as the Hindi (letter for letter under the parallel layout of the two scripts, Tamil voicing and aspiration folded), the same vowels (length aside) and the same ending; a name is left out where IndoWordNet gives that spelling as a word for something else. Ordered by that romanisation, each pair once (a join, not a transliteration).',
+        'Indian places: states and districts of one word whose English name, in lower case, is a romanisation in the Tamil Dakshina lexicon and, with the Hindi name of the package, in the Hindi one: the commonest Tamil spelling under the same rules (vowels aside: place names borrow them freely), with that Hindi name after one blank.',
         'Wikidata places and names: items labelled by one capitalised English word, joined the same way with their Hindi label, where the list has no entry with that Hindi yet.',
         'World places: CLDR country and city names joined between the Tamil and the Hindi locales by code, each Hindi name after one blank, each pair once.',
         'Nukta letters of the Hindi are written as the single code points U+0958 to U+095F in these sections.',
