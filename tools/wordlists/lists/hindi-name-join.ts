@@ -331,8 +331,8 @@ export function joinAttestedHindi(
 
 /** How many pairs each strict rule left out, with two examples each. */
 export function tallyNote(what: string, tally: JoinTally): string {
-  const show = (r: readonly Refused[]) => r.slice(0, 2).map((x) => `${x.english} ${x.native} → ${x.hindi}`).join(', ');
-  return `${what}: ${tally.unlike.length} left out whose spellings do not agree letter for letter (${show(tally.unlike)}); ${tally.vocabulary.length} whose spelling IndoWordNet gives as a word for something else (${show(tally.vocabulary)}).`;
+  const show = (r: readonly Refused[]) => (r.length === 0 ? '' : ` (${r.slice(0, 2).map((x) => `${x.english} ${x.native} → ${x.hindi}`).join(', ')})`);
+  return `${what}: ${tally.unlike.length} left out whose spellings do not agree letter for letter${show(tally.unlike)}; ${tally.vocabulary.length} whose spelling IndoWordNet gives as a word for something else${show(tally.vocabulary)}.`;
 }
 
 /** A section of names joined through the Dakshina lexicons of `lang` and of Hindi. */
