@@ -56,20 +56,21 @@ export function dakshinaSource(lang: string): SourceRecord {
 
 /**
  * Joins named things to a Dakshina lexicon: an English name of one word whose
- * lower-case form is a romanisation there gets that lexicon's commonest
- * accepted spelling; the first of several equal romanisations wins.
+ * lower-case form is a romanisation there gets the lexicon's most often
+ * attested spelling that `accept` takes for that item; the first item of a
+ * romanisation that finds one wins.
  */
 export function joinByRomanisation<T extends { english: string }>(
   items: readonly T[],
   lexicon: DakshinaLexicon,
-  accept: (native: string) => boolean,
+  accept: (native: string, item: T) => boolean,
 ): { item: T; native: string }[] {
   const out: { item: T; native: string }[] = [];
   const seen = new Set<string>();
   for (const item of items) {
     const roman = item.english.trim().toLowerCase();
     if (!/^[a-z]+$/.test(roman) || seen.has(roman)) continue;
-    const native = commonestNative(lexicon, roman, accept);
+    const native = commonestNative(lexicon, roman, (n) => accept(n, item));
     if (native === null) continue;
     seen.add(roman);
     out.push({ item, native });

@@ -1,6 +1,10 @@
 import { filmSideListProblems } from '../film-side-lists.ts';
 import type { ListSet } from '../../core/format.ts';
-import { checkField, Failures } from '../../core/rules.ts';
+import { checkField, Failures, sectionRanges } from '../../core/rules.ts';
+import { checkJoinedPairs, vocabularyHere } from '../hindi-name-join.ts';
+
+/** Sections joined through the romanisation lexicons. */
+const JOINED_SECTIONS = ['Indian states and districts', 'Wikidata places and names'];
 
 const HEADWORD = /^[\u0981-\u09E3\u09F0-\u09FE]+(?:(?: {1,2}|-|- |')[\u0981-\u09E3\u09F0-\u09FE]+)* *$/u;
 const EQUIVALENT = /^(?: {2})?[\u0900-\u0963\u0971-\u097F]+(?:(?: {1,2}|-| -|\. ?)[\u0900-\u0963\u0971-\u097F]+)*[.\u2019]?$/u;
@@ -15,6 +19,12 @@ export default function check(set: ListSet, bytes: Buffer): string[] {
   checkField(f, 'equivalent not in NFC or with a precomposed nukta letter', list, 0, list.length, 'word2', (v) =>
     v === v.normalize('NFC') && !/[\u0958-\u095F]/u.test(v),
   );
+  const sections = sectionRanges(f, 'bn-hi', list.length);
+  const vocabulary = vocabularyHere('Hindi-Bengali', 'bn-hi joined pairs against IndoWordNet vocabulary');
+  for (const name of JOINED_SECTIONS) {
+    const range = sections?.get(name);
+    if (range !== undefined) checkJoinedPairs(f, name, list, range, 'bn', vocabulary);
+  }
   for (const p of filmSideListProblems(bytes, [0, 2, 3, 4], true)) f.add('film side lists', p);
   return f.messages();
 }

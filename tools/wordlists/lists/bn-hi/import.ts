@@ -9,7 +9,21 @@ import { readDakshina, type DakshinaLexicon } from '../../sources/dakshina.ts';
 import { indiaPlacesSource } from '../../sources/india-places.ts';
 import { WIKIDATA_SOURCE } from '../../sources/wikidata-labels.ts';
 import { cityRuns, cldrPlacesSection, languageRun, territoryRuns, type PlaceRun } from '../../sources/cldr-places.ts';
-import { dakshinaJoinSection, indianPlaceNames, joinAttestedHindi, oneWordWikidataNames, type HindiName } from '../hindi-name-join.ts';
+import {
+  dakshinaJoinSection,
+  emptyTally,
+  indianPlaceNames,
+  joinAttestedHindi,
+  oneWordWikidataNames,
+  tallyNote,
+  vocabularyOf,
+  type HindiName,
+  type JoinRules,
+  type JoinTally,
+} from '../hindi-name-join.ts';
+import { readIwnPair } from '../../sources/iwn.ts';
+import { brokenSequence } from '../../core/well-formed.ts';
+import { WORDNET_SOURCE, lemmaOfKind, nounsByLemma, readWordnetNouns, type NounKind } from '../../sources/wordnet.ts';
 
 const BENGALI = /^[\u0981-\u09E3\u09F0-\u09FE]+(?:(?: |-|')[\u0981-\u09E3\u09F0-\u09FE]+)*$/u;
 const HINDI = /^[\u0900-\u0963\u0971-\u097F]+(?:(?: |-|\. ?)[\u0900-\u0963\u0971-\u097F]+)*\.?$/u;
@@ -21,39 +35,81 @@ export function composeBengaliNukta(text: string): string {
 
 export function banglaHeadword(name: string): string | null {
   const text = composeBengaliNukta(name);
-  return BENGALI.test(text) ? text : null;
+  return BENGALI.test(text) && brokenSequence(text) === null ? text : null;
 }
 
+/** The Hindi in NFC, the nukta as the combining sign. */
 export function hindiName(name: string): string | null {
-  return HINDI.test(name) && name === name.normalize('NFC') && !/[\u0958-\u095F]/u.test(name) ? name : null;
+  const text = name.normalize('NFC');
+  return HINDI.test(text) && brokenSequence(text) === null ? text : null;
 }
 
+/** Place pairs as entries, each pair once. */
 export function placeEntries(runs: readonly PlaceRun[]): WordEntry[] {
   const entries: WordEntry[] = [];
+  const seen = new Set<string>();
   for (const run of runs) {
     for (const pair of run.pairs) {
       const word1 = banglaHeadword(pair.source);
       const word2 = hindiName(pair.target);
-      if (word1 !== null && word2 !== null) entries.push({ word1, word2, word3: '', word4: '', word5: '' });
+      if (word1 === null || word2 === null || seen.has(`${word1}\t${word2}`)) continue;
+      seen.add(`${word1}\t${word2}`);
+      entries.push({ word1, word2, word3: '', word4: '', word5: '' });
     }
   }
   return entries;
 }
 
-/** Named things with a Hindi name joined to the Bangla lexicon, as entries. */
-export function romanisedEntries(items: readonly HindiName[], bangla: DakshinaLexicon, hindi: DakshinaLexicon): WordEntry[] {
-  return placeEntries([joinAttestedHindi(items, bangla, hindi, (n) => banglaHeadword(n) !== null)]);
+/** The strict join rules for Bengali, with the words IndoWordNet gives as vocabulary. */
+export function banglaRules(vocabulary: JoinRules['vocabulary']): JoinRules {
+  return { script: 'bn', accept: (n) => banglaHeadword(n) !== null, vocabulary };
 }
+
+/** Named things with a Hindi name joined to the Bangla lexicon, as entries. */
+export function romanisedEntries(
+  items: readonly HindiName[],
+  bangla: DakshinaLexicon,
+  hindi: DakshinaLexicon,
+  rules: JoinRules = banglaRules(new Map()),
+  tally?: JoinTally,
+): WordEntry[] {
+  return placeEntries([joinAttestedHindi(items, bangla, hindi, rules, tally)]);
+}
+
+/**
+ * The kinds of terms the list holds, as WordNet synsets: places and sights,
+ * waters and mountains, peoples, named persons (not their given names alone),
+ * dishes and crafts.
+ */
+export const TERM_KINDS: readonly NounKind[] = [
+  { root: '00027167' }, // location
+  { root: '04341686' }, // structure, construction
+  { root: '09225146' }, // body of water
+  { root: '09287968' }, // geological formation
+  { root: '07942152' }, // people
+  { root: '07967382' }, // ethnic group
+  { root: '00007846', instancesOnly: true }, // person
+  { root: '07557434' }, // dish
+  { root: '07570720' }, // nutriment
+  { root: '03485655' }, // handicraft
+  { root: '00714944' }, // handicraft (the art)
+];
 
 export default defineImporter({
   name: 'bn-hi',
   build: async (): Promise<ImportResult> => {
     const bangla = readDakshina('bn');
     const hindi = readDakshina('hi');
-    const india = romanisedEntries(indianPlaceNames(), bangla, hindi);
+    const rules = banglaRules(vocabularyOf(readIwnPair('Hindi-Bengali')));
+    const tallies = { india: emptyTally(), wikidata: emptyTally() };
+    const india = romanisedEntries(indianPlaceNames(), bangla, hindi, rules, tallies.india);
     const world = placeEntries([...territoryRuns('bn', 'hi'), ...cityRuns('bn', 'hi'), languageRun('bn', 'hi')]);
     const known = new Set([...india, ...world].map((e) => e['word2']!));
-    const wikidata = romanisedEntries(oneWordWikidataNames(known), bangla, hindi);
+    const nouns = readWordnetNouns();
+    const byLemma = nounsByLemma(nouns);
+    const items = oneWordWikidataNames(known);
+    const ofKind = items.filter((w) => lemmaOfKind(nouns, byLemma, w.english, TERM_KINDS));
+    const wikidata = romanisedEntries(ofKind, bangla, hindi, rules, tallies.wikidata);
     const entries = [...india, ...world, ...wikidata];
     const films = filmSideLists([0, 2, 3, 4]);
     const set: ListSet = [films.lists[0], entries, films.lists[2], films.lists[3], films.lists[4]];
@@ -62,13 +118,15 @@ export default defineImporter({
       sections: [
         dakshinaJoinSection('Indian states and districts', india.length, 'bn', indiaPlacesSource()),
         cldrPlacesSection('world places and languages', world.length),
-        dakshinaJoinSection('Wikidata places and names', wikidata.length, 'bn', WIKIDATA_SOURCE),
+        dakshinaJoinSection('Wikidata places and names', wikidata.length, 'bn', WIKIDATA_SOURCE, WORDNET_SOURCE),
         films.section,
       ],
       notes: [
-        'Indian states and districts of one word whose English name, in lower case, is a romanisation in the Bangla Dakshina lexicon and, with the Hindi name of the package, in the Hindi one: the commonest Bangla spelling with that Hindi name (a join, no transliteration made).',
-        'Wikidata places and names: items labelled by one capitalised English word, joined the same way with their Hindi label, where the list has no entry with that Hindi yet.',
-        'Place and language names joined between the Bangla and the Hindi CLDR locales by their codes; runs: countries by subregion, cities by time-zone area, languages.',
+        'Indian states and districts of one word whose English name, in lower case, is a romanisation in the Bangla Dakshina lexicon and, with the Hindi name of the package, in the Hindi one: the commonest Bangla spelling with that Hindi name among those that write the same consonants as the Hindi (letter for letter under the parallel layout of the two scripts) and that IndoWordNet does not give as a word for something else (a join, no transliteration made).',
+        `Wikidata places and names: items labelled by one capitalised English word that WordNet gives as a place, sight, water, mountain, people, named person, dish or craft (${ofKind.length} of ${items.length}), joined the same way with their Hindi label, where the list has no entry with that Hindi yet.`,
+        'Place and language names joined between the Bangla and the Hindi CLDR locales by their codes, each pair once; runs: countries by subregion, cities by time-zone area, languages.',
+        tallyNote('Indian states and districts', tallies.india),
+        tallyNote('Wikidata places and names', tallies.wikidata),
         `Film side lists: the ${films.films} best-rated films of vega-datasets that the Wikipedia film list also holds by title and year, with its first-listed cast member.`,
       ],
       writeOptions: { sideListText: films.sideListText },

@@ -1,5 +1,7 @@
 import type { ListSet } from '../../core/format.ts';
-import { checkField, Failures, show, sourceHere } from '../../core/rules.ts';
+import { checkField, Failures, sectionRanges, show, sourceHere } from '../../core/rules.ts';
+import { composeNukta, hasDecomposedNukta } from '../../core/nukta.ts';
+import { checkJoinedPairs, vocabularyHere } from '../hindi-name-join.ts';
 import { readCmuNames } from '../../sources/cmu-names.ts';
 import { sharedDataPath } from '../../core/paths.ts';
 
@@ -9,6 +11,8 @@ const TAMIL_TEXT = /^[\u0B82-\u0BE5\u200C]+(?:(?: |-|\. ?| & |_)[\u0B82-\u0BE5\u
 const HINDI_TEXT = /^[\u0900-\u0963\u0971-\u097F]+(?:(?: |-|\. ?| & )[\u0900-\u0963\u0971-\u097F]+)*\.?$/u;
 const VOCABULARY_HEADWORD = /^[\u0B82-\u0BE5]+(?:_[\u0B82-\u0BE5]+)*$/u;
 const MIN_NAMES = 302;
+/** Place sections joined through the romanisation lexicons. */
+const JOINED_SECTIONS = ['Indian places', 'Wikidata places and names'];
 
 /** Romanisations the names corpus gives for each Hindi spelling, ascending. */
 function romanisations(): Map<string, string[]> | null {
@@ -16,7 +20,8 @@ function romanisations(): Map<string, string[]> | null {
   const out = new Map<string, string[]>();
   for (const n of readCmuNames()) {
     const r = n.english.toLowerCase();
-    out.set(n.hindi, [...(out.get(n.hindi) ?? []), r].sort());
+    const hindi = composeNukta(n.hindi);
+    out.set(hindi, [...(out.get(hindi) ?? []), r].sort());
   }
   return out;
 }
@@ -45,6 +50,18 @@ export default function check(set: ListSet): string[] {
   );
   checkField(f, 'vocabulary: a nukta letter written as consonant and combining nukta', list, places, list.length, 'word2', (v) => !v.includes('\u093C'));
   checkField(f, 'headword writes a two-part vowel sign in its parts', list, 0, list.length, 'word1', (v) => !/[\u0BC6\u0BC7][\u0BBE\u0BD7]/u.test(v));
+  checkField(f, 'names and places: a nukta letter written as two code points, not one of U+0958 to U+095F', list, 0, places, 'word2', (v) =>
+    !hasDecomposedNukta(v),
+  );
+
+  // Pairs joined by romanisation agree letter for letter and are no vocabulary of something else.
+  const sections = sectionRanges(f, 'tm-hi', list.length);
+  const vocabulary = vocabularyHere('Hindi-Tamil', 'tm-hi joined pairs against IndoWordNet vocabulary');
+  checkJoinedPairs(f, 'name section', list, [0, names], 'ta', vocabulary, true);
+  for (const name of JOINED_SECTIONS) {
+    const range = sections?.get(name);
+    if (range !== undefined) checkJoinedPairs(f, name, list, range, 'ta', vocabulary);
+  }
 
   // The name section follows the romanisation of its names: some romanisation of each
   // Hindi spelling must be at or after the one chosen for the entry before.

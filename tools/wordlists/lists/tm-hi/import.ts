@@ -5,10 +5,23 @@
 import type { ListSet, WordEntry } from '../../core/format.ts';
 import { defineImporter, type ImportResult } from '../../core/importer.ts';
 import { compareCodePoints } from '../../core/rules.ts';
+import { brokenSequence } from '../../core/well-formed.ts';
 import { cityRuns, cldrPlacesSection, territoryRuns, type PlaceRun } from '../../sources/cldr-places.ts';
 import { indiaPlacesSource } from '../../sources/india-places.ts';
 import { WIKIDATA_SOURCE } from '../../sources/wikidata-labels.ts';
-import { dakshinaJoinSection, indianPlaceNames, joinAttestedHindi, oneWordWikidataNames, type HindiName } from '../hindi-name-join.ts';
+import {
+  dakshinaJoinSection,
+  emptyTally,
+  indianPlaceNames,
+  joinAttestedHindi,
+  oneWordWikidataNames,
+  strictlyJoined,
+  tallyNote,
+  vocabularyOf,
+  type HindiName,
+  type JoinRules,
+  type JoinTally,
+} from '../hindi-name-join.ts';
 import {
   HINDI_TARGET_PAIRS,
   invertHindiLines,
@@ -20,9 +33,8 @@ import {
   type IwnLine,
 } from '../../sources/iwn.ts';
 import { composeNukta } from '../../core/nukta.ts';
-import { brokenSequence } from '../../core/well-formed.ts';
 import { cmuNamesSource, readCmuNames, type IndianName } from '../../sources/cmu-names.ts';
-import { commonestNative, readDakshina, type DakshinaLexicon } from '../../sources/dakshina.ts';
+import { readDakshina, type DakshinaLexicon } from '../../sources/dakshina.ts';
 
 const TAMIL_WORD = /^[\u0B82-\u0BE5]+$/u;
 const HINDI_WORD = /^[\u0900-\u0963\u0971-\u097F\u200D]+$/u;
@@ -37,30 +49,44 @@ export interface NamePair {
 
 /**
  * A name enters where its romanisation is in both lexicons and the Hindi
- * lexicon attests the corpus's Hindi spelling for it; sorted by romanisation.
+ * lexicon attests the corpus's Hindi spelling for it, under the strict join
+ * rules; sorted by romanisation, each pair once.
  */
-export function joinNames(names: readonly IndianName[], tamil: DakshinaLexicon, hindi: DakshinaLexicon): NamePair[] {
-  const byRoman = new Map<string, NamePair>();
-  for (const name of names) {
-    const roman = name.english.toLowerCase();
-    if (!/^[a-z]+$/.test(roman) || byRoman.has(roman)) continue;
-    if (!HINDI_WORD.test(name.hindi) || !hindi.get(roman)?.has(name.hindi)) continue;
-    const ta = commonestNative(tamil, roman, (t) => TAMIL_WORD.test(t));
-    if (ta !== null) byRoman.set(roman, { roman, tamil: ta, hindi: name.hindi });
-  }
-  return [...byRoman.values()].sort((a, b) => compareCodePoints(a.roman, b.roman));
+export function joinNames(
+  names: readonly IndianName[],
+  tamil: DakshinaLexicon,
+  hindi: DakshinaLexicon,
+  rules: JoinRules = tamilRules(new Map()),
+  tally?: JoinTally,
+): NamePair[] {
+  const words = names.filter((n) => HINDI_WORD.test(n.hindi));
+  const joined = strictlyJoined(words, tamil, hindi, { ...rules, vowels: true }, tally)
+    .map((j) => ({ roman: j.item.english.trim().toLowerCase(), tamil: j.native, hindi: composeNukta(j.item.hindi) }))
+    .sort((a, b) => compareCodePoints(a.roman, b.roman));
+  const seen = new Set<string>();
+  return joined.filter((n) => !seen.has(`${n.tamil}\t${n.hindi}`) && seen.add(`${n.tamil}\t${n.hindi}`));
+}
+
+/** The strict join rules for Tamil, with the words IndoWordNet gives as vocabulary. */
+export function tamilRules(vocabulary: JoinRules['vocabulary']): JoinRules {
+  return { script: 'ta', accept: (t) => TAMIL_WORD.test(t) && brokenSequence(t) === null, vocabulary };
 }
 
 function entry(word1: string, word2: string): WordEntry {
   return { word1, word2, word3: '', word4: '', word5: '' };
 }
 
+/** Place pairs with the Hindi after one blank, nukta letters precomposed; each pair once. */
 export function placeEntries(runs: readonly PlaceRun[]): WordEntry[] {
   const out: WordEntry[] = [];
+  const seen = new Set<string>();
   for (const run of runs) {
     for (const p of run.pairs) {
-      if (TAMIL_TEXT.test(p.source) && HINDI_TEXT.test(p.target) && !/[\u0958-\u095F]/u.test(p.target)) {
-        out.push(entry(p.source, ` ${p.target}`));
+      const hindi = composeNukta(p.target);
+      const key = `${p.source}\t${hindi}`;
+      if (TAMIL_TEXT.test(p.source) && brokenSequence(p.source) === null && HINDI_TEXT.test(hindi) && brokenSequence(hindi) === null && !seen.has(key)) {
+        seen.add(key);
+        out.push(entry(p.source, ` ${hindi}`));
       }
     }
   }
@@ -68,8 +94,14 @@ export function placeEntries(runs: readonly PlaceRun[]): WordEntry[] {
 }
 
 /** Named things with a Hindi name joined to the Tamil lexicon, as entries. */
-export function romanisedEntries(items: readonly HindiName[], tamil: DakshinaLexicon, hindi: DakshinaLexicon): WordEntry[] {
-  return placeEntries([joinAttestedHindi(items, tamil, hindi, (t) => TAMIL_WORD.test(t))]);
+export function romanisedEntries(
+  items: readonly HindiName[],
+  tamil: DakshinaLexicon,
+  hindi: DakshinaLexicon,
+  rules: JoinRules = tamilRules(new Map()),
+  tally?: JoinTally,
+): WordEntry[] {
+  return placeEntries([joinAttestedHindi(items, tamil, hindi, rules, tally)]);
 }
 
 const IWN_TAMIL = /^[\u0B82-\u0BE5]+(?:_[\u0B82-\u0BE5]+){0,2}$/u;
@@ -102,13 +134,16 @@ export default defineImporter({
   build: async (): Promise<ImportResult> => {
     const tamil = readDakshina('ta');
     const hindi = readDakshina('hi');
-    const names = joinNames(readCmuNames(), tamil, hindi).map((n) => entry(n.tamil, n.hindi));
-    const india = romanisedEntries(indianPlaceNames(), tamil, hindi);
+    const iwn = readIwnPair('Hindi-Tamil');
+    const rules = tamilRules(vocabularyOf(iwn));
+    const tallies = { names: emptyTally(), india: emptyTally(), wikidata: emptyTally() };
+    const names = joinNames(readCmuNames(), tamil, hindi, rules, tallies.names).map((n) => entry(n.tamil, n.hindi));
+    const india = romanisedEntries(indianPlaceNames(), tamil, hindi, rules, tallies.india);
     const places = placeEntries([...territoryRuns('ta', 'hi'), ...cityRuns('ta', 'hi')]);
     const known = new Set([...india, ...places].map((e) => e['word2']!.trim()));
-    const wikidata = romanisedEntries(oneWordWikidataNames(known), tamil, hindi);
+    const wikidata = romanisedEntries(oneWordWikidataNames(known), tamil, hindi, rules, tallies.wikidata);
     const before = [...names, ...india, ...places, ...wikidata];
-    const vocabulary = vocabularyEntries(readIwnPair('Hindi-Tamil'), new Set(before.map((e) => e['word1']!)), readHindiSynsetOrder());
+    const vocabulary = vocabularyEntries(iwn, new Set(before.map((e) => e['word1']!)), readHindiSynsetOrder());
     const set: ListSet = [[], [...before, ...vocabulary], [], [], []];
     return {
       set,
@@ -120,10 +155,14 @@ export default defineImporter({
         iwnSection('vocabulary', vocabulary.length, 'Hindi-Tamil', ...HINDI_TARGET_PAIRS.map(iwnSource)),
       ],
       notes: [
-        'Names: a CMU corpus name whose lower-case spelling is a romanisation in both the Tamil and the Hindi Dakshina lexicons, where the Hindi lexicon attests the corpus spelling; the Tamil is the spelling attested most often. Ordered by that romanisation (a join, not a transliteration).',
-        'Indian places: states and districts of one word whose English name, in lower case, is a romanisation in the Tamil Dakshina lexicon and, with the Hindi name of the package, in the Hindi one: the commonest Tamil spelling, with that Hindi name after one blank.',
+        'Names: a CMU corpus name whose lower-case spelling is a romanisation in both the Tamil and the Hindi Dakshina lexicons, where the Hindi lexicon attests the corpus spelling; the Tamil is the spelling attested most often among those that write the same consonants as the Hindi (letter for letter under the parallel layout of the two scripts, Tamil voicing and aspiration folded), the same vowels (length aside) and the same ending; a name is left out where IndoWordNet gives that spelling as a word for something else. Ordered by that romanisation, each pair once (a join, not a transliteration).',
+        'Indian places: states and districts of one word whose English name, in lower case, is a romanisation in the Tamil Dakshina lexicon and, with the Hindi name of the package, in the Hindi one: the commonest Tamil spelling under the same rules (vowels aside: place names borrow them freely), with that Hindi name after one blank.',
         'Wikidata places and names: items labelled by one capitalised English word, joined the same way with their Hindi label, where the list has no entry with that Hindi yet.',
-        'World places: CLDR country and city names joined between the Tamil and the Hindi locales by code, each Hindi name after one blank.',
+        'World places: CLDR country and city names joined between the Tamil and the Hindi locales by code, each Hindi name after one blank, each pair once.',
+        'Nukta letters of the Hindi are written as the single code points U+0958 to U+095F in these sections.',
+        tallyNote('Names', tallies.names),
+        tallyNote('Indian places', tallies.india),
+        tallyNote('Wikidata places and names', tallies.wikidata),
         `Vocabulary: no source here holds travel words as such, so this block is the IndoWordNet Hindi-Tamil lists read from the Tamil side (the first ${TAMIL_PER_SENSE} Tamil synonyms of each sense, up to ${HINDI_PER_HEADWORD} Hindi words per headword in the order in which the ${HINDI_TARGET_PAIRS.join(', ')} lists name each synset's Hindi words, commonest first), Tamil phrases joined by "_", nukta letters as their single code points; words with a broken letter sequence (a pulli before a vowel letter) and headwords of the sections before it left out.`,
       ],
     };
