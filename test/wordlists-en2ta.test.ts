@@ -17,13 +17,12 @@ describe('English-Tamil importer', () => {
     expect(tamil('abc')).toBeNull();
   });
 
-  it('names: every fitting romanisation, capitalised, in code-point order', () => {
-    const got = namesSection(new Map([
-      ['ராஜா', [{ latin: 'raja' }, { latin: 'raaja' }]],
-      ['தங்க', [{ latin: 'thanga' }, { latin: 'raja' }]],
-      ['அனு', [{ latin: 'anu' }]],
-    ]));
-    expect(got.map((e) => [e.word1, e.word2])).toEqual([['Anu', 'அனு'], ['Raaja', 'ராஜா'], ['Raja', 'ராஜா'], ['Thanga', 'தங்க']]);
+  it('names: the joined romanisations capitalised, by headword and then Tamil', () => {
+    const got = namesSection([
+      { latin: 'raja', native: 'ராஜா', count: 2 }, { latin: 'raaja', native: 'ராஜா', count: 1 },
+      { latin: 'raja', native: 'இராசா', count: 1 }, { latin: 'anu', native: 'அனு', count: 3 },
+    ]);
+    expect(got.map((e) => [e.word1, e.word2])).toEqual([['Anu', 'அனு'], ['Raaja', 'ராஜா'], ['Raja', 'இராசா'], ['Raja', 'ராஜா']]);
   });
 });
 

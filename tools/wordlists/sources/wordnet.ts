@@ -34,6 +34,18 @@ export function readWordnetLemmas(dir = WORDNET_DIR): Map<string, string[]> {
   return all;
 }
 
+/** Lower-case forms of the noun lemmas that name persons (lexicographer file noun.person). */
+export function readPersonLemmas(dir = WORDNET_DIR): Set<string> {
+  const out = new Set<string>();
+  for (const line of readFileSync(`${dir}/${DATA_FILES.n}`, 'utf8').split('\n')) {
+    const f = line.split(' ');
+    if (line.startsWith(' ') || f[1] !== '18') continue;
+    const count = parseInt(f[3] ?? '', 16);
+    for (let i = 0; i < count; i++) out.add((f[4 + 2 * i] ?? '').replace(/\([a-z]+\)$/, '').toLowerCase());
+  }
+  return out;
+}
+
 export const WORDNET_SOURCE: SourceRecord = {
   name: 'Princeton WordNet 3.0 (Debian wordnet-base)',
   version: '3.0',

@@ -1,6 +1,6 @@
 import type { ListSet, WordEntry } from '../../core/format.ts';
 import { compareNamesHeadwords, compareTourismHeadwords } from './rules.ts';
-import { Failures, checkField, checkOrder, sectionRanges, type RecordedSection } from '../../core/rules.ts';
+import { Failures, checkField, checkOrder, sectionRanges, show, type RecordedSection } from '../../core/rules.ts';
 
 const fillers = (e: WordEntry) => [e['word3'], e['word4'], e['word5']];
 const marks = (s: string) => s.replace(/[^.-]/g, '');
@@ -47,6 +47,12 @@ export default function check(set: ListSet, _bytes?: Buffer, sections?: readonly
   checkField(f, 'tourism: no visarga sign (a colon stands for it), precomposed nukta, underscore or invisible character', list, ...tourism, 'word2', (v) =>
     !v.includes('\u0903') && !PRECOMPOSED_NUKTA.test(v) && !v.includes('_') && !INVISIBLE.test(v));
   checkOrder(f, 'tourism: headwords must ascend without regard to case', list, ...tourism, (a, b) => compareTourismHeadwords(a['word1']!, b['word1']!));
+  const ended = new Set<string>();
+  for (let i = tourism[0]; i < tourism[1]; i++) {
+    const head = list[i]!['word1']!;
+    f.expect(!ended.has(head), 'tourism: the entries of one headword stand together', show(list[i], i));
+    if (list[i + 1]?.['word1'] !== head) ended.add(head);
+  }
 
   // Names and tourism: one rendering an entry.
   for (const [from, to] of [names, tourism]) {
