@@ -2,18 +2,24 @@
 // pair stands only where a names source gives the romanisation as a name and
 // the native word spells the same consonants as that source's Hindi spelling.
 import type { SourceRecord } from '../core/importer.ts';
-import { cmuNamesSource, readCmuNames } from '../sources/cmu-names.ts';
+import type { WordEntry } from '../core/format.ts';
+import { Failures, show, sourceHere } from '../core/rules.ts';
+import { cmuNameSpellings, cmuNamesSource, readCmuNames } from '../sources/cmu-names.ts';
 import { dakshinaSource, initialAgrees, readDakshinaRows, type Romanisation } from '../sources/dakshina.ts';
 import { readIwnPair } from '../sources/iwn.ts';
 import { readShabdanjaliNames, shabdanjaliSource } from '../sources/shabdanjali.ts';
 import { readPlaceNames } from '../sources/cldr.ts';
 import { statesWithDistricts } from '../sources/india-places.ts';
-import { readPersonLemmas, readWordnetLemmas } from '../sources/wordnet.ts';
+import { readPersonLemmas, readWordnetLemmas, WORDNET_DIR } from '../sources/wordnet.ts';
 import { readOmw } from '../sources/omw.ts';
 import { readDix } from '../sources/apertium.ts';
 import { sharedDataPath } from '../core/paths.ts';
 
 export type NameScript = 'te' | 'ta' | 'pa';
+
+/** At most this many romanisations of one native name stand in a list. */
+export const SPELLINGS_PER_NAME = 3;
+
 
 /** Lower-case romanised name → its Devanagari spellings in the names sources. */
 export type NameSpellings = Map<string, Set<string>>;
@@ -40,36 +46,99 @@ const TAMIL_FOLD: Record<string, string> = {
 const NASALS = 'ङञणनम';
 const isConsonant = (c: string) => c >= '\u0915' && c <= '\u0939';
 
+/** Vowel signs by quality, length told apart only for a: '' the inherent a, 'A' ā, '-' the virama. */
+const VOWEL: Record<string, string> = {
+  '\u093E': 'A', '\u094D': '-', '\u093F': 'i', '\u0940': 'i', '\u0941': 'u', '\u0942': 'u', '\u0946': 'e', '\u0947': 'e', '\u0945': 'e',
+  '\u0948': 'ai', '\u094A': 'o', '\u094B': 'o', '\u0949': 'o', '\u094C': 'au',
+};
+
+export interface NameUnit {
+  /** a consonant, or the anusvara for a nasal before a consonant */
+  c: string;
+  /** the vowel after it ('' for a, 'A' for ā, '-' for none, '*' for any) */
+  v: string;
+}
+
 /**
- * The consonants of a word as Devanagari letters, vowels left out: nukta and
- * the retroflex l and n folded, a nasal before a consonant as the anusvara, a
- * doubled consonant once. Tamil folds voicing, aspiration and sibilants;
- * Punjabi its sibilants.
+ * A word as consonants with their vowels, in Devanagari: nukta and the
+ * retroflex l and n folded, a nasal before a consonant as the anusvara, a
+ * doubled consonant once, independent vowels left out. Tamil folds voicing,
+ * aspiration and sibilants; Punjabi its sibilants.
  */
-export function consonantSkeleton(word: string, script: NameScript | 'hi', fold: NameScript | 'hi' = script): string {
+export function nameUnits(word: string, script: NameScript | 'hi', fold: NameScript | 'hi' = script): NameUnit[] {
   let deva = '';
   for (const ch of word.normalize('NFC')) {
     const code = ch.codePointAt(0)!;
     if (script !== 'hi' && SPECIAL[ch] !== undefined) deva += SPECIAL[ch];
     else deva += script === 'hi' ? ch : String.fromCodePoint(code - OFFSET[script]);
   }
-  const letters: string[] = [];
-  const chars = [...deva];
+  const units: NameUnit[] = [];
+  const chars = [...deva].map((c) => PRECOMPOSED[c] ?? c).filter((c) => c !== '\u093C');
   for (let i = 0; i < chars.length; i++) {
-    let c = PRECOMPOSED[chars[i]!] ?? chars[i]!;
-    if (c === 'ृ') c = 'र';
-    if (c === 'ँ' || c === 'ं') c = 'ं';
-    else if (!isConsonant(c)) continue;
+    let c = chars[i]!;
+    const last = units[units.length - 1];
+    if (c === 'ृ' || c === 'ऋ') {
+      if (last !== undefined) last.v = '-';
+      units.push({ c: 'र', v: '*' });
+      continue;
+    }
+    if (VOWEL[c] !== undefined) {
+      if (last !== undefined && last.v === '') last.v = VOWEL[c]!;
+      continue;
+    }
+    // ya and a vowel letter after a or ā make the diphthong: जय, జై, साई and ਗਾਇ alike.
+    if (c === 'य' || (c >= 'इ' && c <= 'औ')) {
+      if (last !== undefined && (last.v === '' || last.v === 'A')) last.v = 'इईएऐय'.includes(c) ? 'ai' : 'उऊओऔ'.includes(c) ? 'au' : last.v;
+      continue;
+    }
+    if (c === 'ँ' || c === 'ं') {
+      // At the end of a word only Telugu writes a consonant m this way; elsewhere it nasalises the vowel.
+      if (i < chars.length - 1 || script === 'te') units.push({ c: 'ं', v: '*' });
+      continue;
+    }
+    if (!isConsonant(c)) continue;
     if (c === 'ण') c = 'न';
     if (c === 'ष') c = 'श';
     if (fold === 'pa' && c === 'श') c = 'स';
     if (fold === 'ta') c = TAMIL_FOLD[ASPIRATED[c] ?? c] ?? ASPIRATED[c] ?? c;
-    if (NASALS.includes(c) && chars[i + 1] === '्' && isConsonant(PRECOMPOSED[chars[i + 2] ?? ''] ?? chars[i + 2] ?? '')) c = 'ं';
-    const before = letters[letters.length - 1];
-    if (before !== undefined && before !== 'ं' && (ASPIRATED[c] ?? c) === (ASPIRATED[before] ?? before)) letters.pop();
-    letters.push(c);
+    if (NASALS.includes(c) && chars[i + 1] === '्' && isConsonant(chars[i + 2] ?? '')) {
+      units.push({ c: 'ं', v: '*' });
+      i++;
+      continue;
+    }
+    if (last !== undefined && last.v === '-' && (ASPIRATED[c] ?? c) === (ASPIRATED[last.c] ?? last.c)) units.pop();
+    units.push({ c, v: '' });
   }
-  return letters.join('');
+  return units;
+}
+
+/**
+ * Whether a native vowel may stand for a Hindi one: a, ā and none are one
+ * inside a word but not at its end, where Hindi drops the inherent a; Telugu
+ * writes a final ā short. Tamil breaks clusters with i or u and writes ai for
+ * e; Punjabi breaks them with i.
+ */
+function vowelAgrees(nativeVowel: string, hindiVowel: string, script: NameScript, last: boolean): boolean {
+  const plain = (v: string) => (v === '-' || (!last && v === 'A') ? '' : v);
+  const native = plain(nativeVowel);
+  const hindi = plain(hindiVowel);
+  if (native === hindi || native === '*' || hindi === '*') return true;
+  if (script === 'pa') return hindiVowel === '-' && native === 'i';
+  if (script === 'te') return last && nativeVowel === '' && hindiVowel === 'A';
+  return (hindi === '' && (native === 'u' || (!last && native === 'i'))) || (native === 'ai' && (hindi === '' || hindi === 'e'));
+}
+
+/** A nasal without a vowel of its own and the anusvara are one sound. */
+const nasal = (u: NameUnit) => u.c === 'ं' || (NASALS.includes(u.c) && (u.v === '' || u.v === '-'));
+
+/** Whether a native word spells a Hindi spelling's consonants, each with an agreeing vowel. */
+export function spellsLike(native: string, script: NameScript, hindi: string): boolean {
+  const a = nameUnits(native, script);
+  const b = nameUnits(hindi, 'hi', script);
+  return a.length > 0 && a.length === b.length && a.every((u, i) => {
+    const h = b[i]!;
+    return (nasal(u) && nasal(h)) || (u.c === h.c && vowelAgrees(u.v, h.v, script, i === a.length - 1));
+  });
 }
 
 /**
@@ -148,21 +217,24 @@ export function readVocabulary(script: NameScript): Set<string> {
 }
 
 /**
- * Romanisations that are no personal name although a names source lists them:
- * English words (a lower-case WordNet lemma, or a capitalised one that names
- * no person, such as a month or a country) and place names (CLDR territories
- * and cities, India's states and districts).
+ * Romanisations that the Shabdanjali proper nouns list but that are no
+ * personal name: English words (a lower-case WordNet lemma or its plural in
+ * -s, or a capitalised lemma that names no person, such as a month or a country) and place names
+ * (CLDR territories and cities, India's states and districts). A given name of
+ * the CMU corpus (Anand, Anil) stays a name.
  */
-export function readNotPersonalNames(): Set<string> {
+export function readNotPersonalNames(given: ReadonlySet<string> = cmuNameSpellings()): Set<string> {
   const out = new Set<string>();
   const persons = readPersonLemmas();
   for (const lemmas of readWordnetLemmas().values()) {
     for (const l of lemmas) {
-      if (/^[a-z]+$/.test(l) || (/^[A-Z][a-z]+$/.test(l) && !persons.has(l.toLowerCase()))) out.add(l.toLowerCase());
+      if (/^[a-z]+$/.test(l)) out.add(l).add(`${l}s`);
+      else if (/^[A-Z][a-z]+$/.test(l) && !persons.has(l.toLowerCase())) out.add(l.toLowerCase());
     }
   }
   for (const p of readPlaceNames('en')) out.add(p.english.toLowerCase());
   for (const p of statesWithDistricts()) out.add(p.en_name.trim().toLowerCase());
+  for (const name of given) out.delete(name);
   return out;
 }
 
@@ -191,8 +263,6 @@ export interface JoinCounts {
 
 export interface JoinOptions {
   accept: (native: string) => boolean;
-  /** at most this many romanisations of one native word */
-  spellingsPerName: number;
   /** romanisations that are no personal name */
   notPersonal: ReadonlySet<string>;
 }
@@ -239,8 +309,7 @@ export function strictNamePairs(
       drop('vocabulary', p);
       continue;
     }
-    const skeleton = consonantSkeleton(native, script);
-    if (skeleton.length === 0 || ![...hindi].some((h) => consonantSkeleton(h, 'hi', script) === skeleton)) {
+    if (![...hindi].some((h) => spellsLike(native, script, h))) {
       drop('lookAlike', p);
       continue;
     }
@@ -253,8 +322,8 @@ export function strictNamePairs(
   const pairs: NamePair[] = [];
   for (const list of byNative.values()) {
     list.sort((a, b) => b.count - a.count || (a.latin < b.latin ? -1 : a.latin > b.latin ? 1 : 0));
-    pairs.push(...list.slice(0, options.spellingsPerName));
-    for (const p of list.slice(options.spellingsPerName)) drop('rare', p);
+    pairs.push(...list.slice(0, SPELLINGS_PER_NAME));
+    for (const p of list.slice(SPELLINGS_PER_NAME)) drop('rare', p);
   }
   return { pairs, counts, dropped };
 }
@@ -270,9 +339,8 @@ export function oneNativeEach(pairs: readonly NamePair[]): Map<string, string> {
 }
 
 /** The join over the shared data for one script. */
-export function joinNames(script: NameScript, options: Omit<JoinOptions, 'notPersonal'>): ReturnType<typeof strictNamePairs> {
-  const notPersonal = readNotPersonalNames();
-  return strictNamePairs(script, readDakshinaRows(script), readNameSpellings(), readVocabulary(script), { ...options, notPersonal });
+export function joinNames(script: NameScript, accept: (native: string) => boolean): ReturnType<typeof strictNamePairs> {
+  return strictNamePairs(script, readDakshinaRows(script), readNameSpellings(), readVocabulary(script), { accept, notPersonal: readNotPersonalNames() });
 }
 
 /** The sources of a joined name section: one GPL-3.0 body crediting both share-alike sources. */
@@ -285,3 +353,48 @@ export const NAME_JOIN_NOTES = [
   'A native word that IndoWordNet lists as ordinary vocabulary (English-X and Hindi-X lists) is not taken as a name: no names source gives a native spelling for it. IndoWordNet only filters; none of its text is in the list.',
   'Dakshina (CC BY-SA 4.0) is used under GPL-3.0, which Creative Commons lists as compatible, so the joined section is one GPL-3.0 body with the GPL Shabdanjali proper nouns and the CC BY 3.0 CMU corpus.',
 ];
+
+export interface ListedName {
+  latin: string;
+  native: string;
+  /** 0-based position in List1 */
+  at: number;
+}
+
+const NAME_DATA = [
+  ['cmu-indian-names', 'names.tsv'],
+  ['shabdanjali', 'proper_noun_dic.txt'],
+  ['dakshina', 'README.md'],
+  ['iwn', 'bilingual'],
+  ['omw-wikt', 'wn-wikt-tel.tab'],
+] as const;
+
+let joinData: { names: NameSpellings; notPersonal: Set<string>; vocabulary: Map<NameScript, Set<string>> } | null = null;
+
+/**
+ * The strict join's rules over a list's joined names: a native word carries at
+ * most its few commonest romanisations; where the sources are here, every
+ * romanisation is a personal name of a names source, the native word spells the
+ * consonants of one of its Hindi spellings and is no ordinary vocabulary.
+ */
+export function checkJoinedNames(f: Failures, list: readonly WordEntry[], script: NameScript, names: readonly ListedName[]): void {
+  const byNative = new Map<string, ListedName[]>();
+  for (const n of names) byNative.set(n.native, [...(byNative.get(n.native) ?? []), n]);
+  for (const [native, spellings] of byNative) {
+    const heads = new Set(spellings.map((s) => s.latin.toLowerCase()));
+    f.expect(heads.size <= SPELLINGS_PER_NAME, `names: a native name carries more than ${SPELLINGS_PER_NAME} romanisations`, `${native}: ${[...heads].join(', ')}`);
+  }
+  const rule = `${script} names: each pair joined strictly`;
+  if (!NAME_DATA.every((p) => sourceHere(sharedDataPath(...p), rule)) || !sourceHere(WORDNET_DIR, rule)) return;
+  joinData ??= { names: readNameSpellings(), notPersonal: readNotPersonalNames(), vocabulary: new Map() };
+  let vocabulary = joinData.vocabulary.get(script);
+  if (vocabulary === undefined) joinData.vocabulary.set(script, (vocabulary = readVocabulary(script)));
+  for (const n of names) {
+    const latin = n.latin.toLowerCase();
+    const hindi = joinData.names.get(latin);
+    const native = n.native.normalize('NFC');
+    f.expect(hindi !== undefined && !joinData.notPersonal.has(latin), 'names: headword is no personal name in the CMU corpus or the Shabdanjali proper nouns', show(list[n.at], n.at));
+    f.expect(!vocabulary.has(native), 'names: equivalent is ordinary vocabulary in IndoWordNet, the Wiktionary wordnet or Apertium', show(list[n.at], n.at));
+    f.expect(hindi === undefined || [...hindi].some((h) => spellsLike(native, script, h)), 'names: equivalent spells other letters than every Hindi spelling of the name', show(list[n.at], n.at));
+  }
+}

@@ -3,17 +3,15 @@
 import type { ListSet, WordEntry } from '../../core/format.ts';
 import { defineImporter } from '../../core/importer.ts';
 import { cldrTerritoryCitySource, readPlaceNames } from '../../sources/cldr.ts';
-import { joinNames, NAME_JOIN_NOTES, nameJoinSources, oneNativeEach } from '../latin-name-join.ts';
+import { joinNames, NAME_JOIN_NOTES, nameJoinSources, SPELLINGS_PER_NAME, oneNativeEach } from '../latin-name-join.ts';
 import { comparePunjabiHeadwords, decomposeGurmukhiNukta, isPunjabiEquivalent } from './rules.ts';
 
 const entry = (word1: string, word2: string): WordEntry => ({ word1, word2, word3: '', word4: '', word5: '' });
 
-export const SPELLINGS_PER_NAME = 3;
-
 const importer = defineImporter({
   name: 'en2pn',
   build: async () => {
-    const joined = joinNames('pa', { accept: (t) => isPunjabiEquivalent(decomposeGurmukhiNukta(t)), spellingsPerName: SPELLINGS_PER_NAME });
+    const joined = joinNames('pa', (t) => isPunjabiEquivalent(decomposeGurmukhiNukta(t)));
     const best = new Map<string, string>();
     for (const [latin, native] of oneNativeEach(joined.pairs)) {
       const head = latin.toUpperCase();

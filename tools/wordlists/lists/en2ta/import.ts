@@ -5,7 +5,7 @@ import { readDix } from '../../sources/apertium.ts';
 import type { ListSet, WordEntry } from '../../core/format.ts';
 import { DATA_DIR } from '../../core/paths.ts';
 import { defineImporter } from '../../core/importer.ts';
-import { joinNames, NAME_JOIN_NOTES, nameJoinSources, type NamePair } from '../latin-name-join.ts';
+import { joinNames, NAME_JOIN_NOTES, nameJoinSources, SPELLINGS_PER_NAME, type NamePair } from '../latin-name-join.ts';
 import { compareCodePoints } from '../../core/rules.ts';
 
 export const TOURISM_ENTRIES = 264;
@@ -36,8 +36,6 @@ export function tourismSection(dix: ReturnType<typeof readDix>): WordEntry[] {
   return out;
 }
 
-export const SPELLINGS_PER_NAME = 3;
-
 /** Accepts a Tamil name of one word, in NFC. */
 export const oneTamilWord = (native: string): boolean => {
   const ta = tamil(native);
@@ -55,7 +53,7 @@ const importer = defineImporter({
   name: 'en2ta',
   build: async () => {
     const tourism = tourismSection(readDix(join(DATA_DIR, 'apertium', 'tam-eng', 'apertium-tam-eng.tam-eng.dix')));
-    const names = namesSection(joinNames('ta', { accept: oneTamilWord, spellingsPerName: SPELLINGS_PER_NAME }).pairs);
+    const names = namesSection(joinNames('ta', oneTamilWord).pairs);
     const set: ListSet = [[], [...tourism, ...names], [], [], []];
     return {
       set,

@@ -3,10 +3,9 @@
 import type { ListSet, WordEntry } from '../../core/format.ts';
 import { defineImporter, type ImportResult } from '../../core/importer.ts';
 import { compareCodePoints } from '../../core/rules.ts';
-import { joinNames, NAME_JOIN_NOTES, nameJoinSources, oneNativeEach, type NamePair } from '../latin-name-join.ts';
+import { joinNames, NAME_JOIN_NOTES, nameJoinSources, SPELLINGS_PER_NAME, oneNativeEach, type NamePair } from '../latin-name-join.ts';
 
 const NAME = /^[A-Z][a-z]{2,12}$/;
-export const SPELLINGS_PER_NAME = 3;
 /** Telugu letters and signs; the short e and o (U+0C0E, U+0C12, U+0C46, U+0C4A) do not occur in this list. */
 const TELUGU = /^[\u0C00-\u0C0D\u0C0F-\u0C11\u0C13-\u0C45\u0C47-\u0C49\u0C4B-\u0C65]{1,14}$/u;
 
@@ -43,7 +42,7 @@ export function withLeadEntries(run: readonly WordEntry[]): WordEntry[] {
 export default defineImporter({
   name: 'en2te',
   build: async (): Promise<ImportResult> => {
-    const joined = joinNames('te', { accept: (t) => TELUGU.test(t), spellingsPerName: SPELLINGS_PER_NAME });
+    const joined = joinNames('te', (t) => TELUGU.test(t));
     const entries = withLeadEntries(nameRun(joined.pairs));
     const set: ListSet = [[], entries, [], [], []];
     return {
