@@ -22,7 +22,7 @@ describe('English-Hindi importer', () => {
       (english, hindi) => english === 'king' && hindi === 'राजा',
     );
     expect(strict.entries.map((e) => [e.word1, e.word2])).toEqual([['king', 'किंग'], ['raja', 'राजा'], ['ramesh', 'रमेश']]);
-    expect([strict.translations.map((e) => e.word1), strict.broken.map((e) => e.word2)]).toEqual([['king'], ['जैीमन']]);
+    expect([strict.notNames.map((e) => e.word1), strict.broken.map((e) => e.word2)]).toEqual([['king'], ['जैीमन']]);
     expect(untransliterated('dorkings', 'Dorkings')).toBe(true);
     expect(untransliterated('bhagavaan', 'BagavAn')).toBe(true);
     expect(untransliterated('austen', 'oYstena')).toBe(false);

@@ -56,6 +56,9 @@ describe('strict name join', () => {
   });
 });
 
+/** The check reads the names sources, WordNet and IndoWordNet once. */
+const LOADS_SOURCES = 60_000;
+
 describe('English-Telugu check', () => {
   const run = (...pairs: [string, string][]): WordEntry[] => withLeadEntries(pairs.map(([n, t]) => nameEntry(n, t)));
   const failures = (list: WordEntry[]) => check([[], list, [], [], []] as ListSet).join('\n');
@@ -64,7 +67,7 @@ describe('English-Telugu check', () => {
     const list = run(['Aadi', 'ఆది'], ['Abhi', 'అభి'], ['Mohan', 'మోహన్'], ['Mohana', 'మోహన్'], ['Mohann', 'మోహన్'], ['Mohanu', 'మోహన్']);
     expect(failures(list)).toMatch(/a native name carries more than 3 romanisations: మోహన్: (mohan|mohana|mohann|mohanu)(, (mohan|mohana|mohann|mohanu)){3}$/m);
     expect(failures(list.filter((e) => e['name'] !== 'Mohanu'))).not.toMatch(/more than 3/);
-  });
+  }, LOADS_SOURCES);
 
   const here = [sharedDataPath('cmu-indian-names', 'names.tsv'), sharedDataPath('iwn', 'bilingual'), WORDNET_DIR].every((p) => existsSync(p));
   if (!here) console.warn('skipped: the strict join fixtures need ../shared/data and wordnet-base');
@@ -75,7 +78,7 @@ describe('English-Telugu check', () => {
     expect(got).toMatch(/equivalent is ordinary vocabulary.*"Naval" "నవల"/);
     expect(got).toMatch(/headword is no personal name.*"Sanccer"/);
     expect(got).not.toMatch(/"Anita"|"Amala"/);
-  });
+  }, LOADS_SOURCES);
 
   it.skipIf(!here)('English-Tamil: fails on a loanword standing as a name', () => {
     const w = (word1: string, word2: string): WordEntry => ({ word1, word2, word3: ' ', word4: ' ', word5: ' ' });
@@ -83,5 +86,5 @@ describe('English-Telugu check', () => {
     const got = checkTamil([[], list, [], [], []], undefined, [{ name: 'tourism', entries: 1 }, { name: 'names', entries: 2 }]).join('\n');
     expect(got).toMatch(/headword is no personal name.*"Mayor"/);
     expect(got).not.toMatch(/"Mohan"/);
-  });
+  }, LOADS_SOURCES);
 });

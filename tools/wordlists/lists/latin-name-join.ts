@@ -141,16 +141,19 @@ export function spellsLike(native: string, script: NameScript, hindi: string): b
   });
 }
 
+/** Adds a source token as a word, stray marks left out, where it is one word. */
+function addOneWord(into: Set<string>, token: string): void {
+  const word = token.replace(/[.,;|()0-9]+/g, '').normalize('NFC');
+  if (word.length > 0 && !/[_ ]/.test(word)) into.add(word);
+}
+
 /**
  * Hindi one-word items that IndoWordNet gives as ordinary vocabulary: the
  * English-Hindi list's equivalents and the Hindi-X lists' headwords.
  */
 export function readHindiVocabulary(): Set<string> {
   const out = new Set<string>();
-  const add = (t: string) => {
-    const word = t.replace(/[.,;|()0-9]+/g, '').normalize('NFC');
-    if (word.length > 0 && !/[_ ]/.test(word)) out.add(word);
-  };
+  const add = (t: string) => addOneWord(out, t);
   for (const line of readIwnPair('English-Hindi')) line.targets.forEach(add);
   for (const pair of ['Hindi-Telugu', 'Hindi-Tamil', 'Hindi-Punjabi', 'Hindi-Bengali', 'Hindi-Marathi']) {
     for (const line of readIwnPair(pair)) add(line.word);
@@ -197,10 +200,7 @@ const VOCABULARY: Record<NameScript, { iwn: string[]; omw: string; apertium?: { 
  */
 export function readVocabulary(script: NameScript): Set<string> {
   const out = new Set<string>();
-  const add = (t: string) => {
-    const word = t.replace(/[.,;|()0-9]+/g, '').normalize('NFC');
-    if (word.length > 0 && !/[_ ]/.test(word)) out.add(word);
-  };
+  const add = (t: string) => addOneWord(out, t);
   const { iwn, omw, apertium } = VOCABULARY[script];
   for (const pair of iwn) for (const line of readIwnPair(pair)) line.targets.forEach(add);
   const wordnet = readWordnetLemmas();
@@ -349,7 +349,8 @@ export function nameJoinSources(script: NameScript): SourceRecord[] {
 }
 
 export const NAME_JOIN_NOTES = [
-  'A romanisation enters only where the CMU Indian names corpus or the Shabdanjali proper nouns give it as a name, and the Dakshina native word spells the same consonants as that source\'s Hindi spelling (vowels left out; nukta, retroflex l and n, nasals before a consonant and doubled consonants folded; Tamil also folds voicing, aspiration and sibilants, Punjabi its sibilants).',
+  'A romanisation enters only where the CMU Indian names corpus or the Shabdanjali proper nouns give it as a name, and the Dakshina native word spells the letters of that source\'s Hindi spelling under the scripts\' parallel layout: the same consonants, each with a vowel of the same quality (nukta, retroflex l and n, nasals before a consonant, doubled consonants and the length of i, u, e, o folded; Tamil also folds voicing, aspiration and sibilants and may break a cluster with i or u; Telugu may write a final ā short).',
+  'Romanisations that the Shabdanjali proper nouns give but that are English words (WordNet) or places (CLDR, India\'s states and districts) are no personal names, unless the CMU corpus gives them; a Shabdanjali pair whose Hindi is IndoWordNet vocabulary (lekin, khel) needs the CMU corpus as well.',
   'A native word that IndoWordNet lists as ordinary vocabulary (English-X and Hindi-X lists) is not taken as a name: no names source gives a native spelling for it. IndoWordNet only filters; none of its text is in the list.',
   'Dakshina (CC BY-SA 4.0) is used under GPL-3.0, which Creative Commons lists as compatible, so the joined section is one GPL-3.0 body with the GPL Shabdanjali proper nouns and the CC BY 3.0 CMU corpus.',
 ];

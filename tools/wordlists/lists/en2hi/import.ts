@@ -29,16 +29,16 @@ const marks = (s: string) => s.replace(/[^.-]/g, '');
 
 /**
  * Romanised names: one rendering each, no blank, same full stops and hyphens
- * as the headword. A proper noun that `translated` marks is a translation, no
- * transliteration, and stays out.
+ * as the headword. A proper noun that `notName` marks (a translation or an
+ * English word) stays out.
  */
 export function namesSection(
   rows: string[][],
   cmu: readonly IndianName[],
-  translated: (english: string, hindi: string) => boolean = () => false,
-): { shabdanjali: number; cmu: number; translations: WordEntry[]; broken: WordEntry[]; entries: WordEntry[] } {
+  notName: (english: string, hindi: string) => boolean = () => false,
+): { shabdanjali: number; cmu: number; notNames: WordEntry[]; broken: WordEntry[]; entries: WordEntry[] } {
   const byKey = new Map<string, WordEntry>();
-  const translations: WordEntry[] = [];
+  const notNames: WordEntry[] = [];
   const broken: WordEntry[] = [];
   for (const [english, wx] of rows) {
     if (english === undefined || wx === undefined) continue;
@@ -52,7 +52,7 @@ export function namesSection(
     const key = english.replace(/-/g, '');
     if (byKey.has(key)) continue;
     if (brokenSequence(deva) !== null) broken.push(entry(english, deva, ' '));
-    else if (translated(english, deva)) translations.push(entry(english, deva, ' '));
+    else if (notName(english, deva)) notNames.push(entry(english, deva, ' '));
     else byKey.set(key, entry(english, deva, ' '));
   }
   const fromShabdanjali = byKey.size;
@@ -65,20 +65,28 @@ export function namesSection(
     else byKey.set(head, entry(head, deva, ' '));
   }
   const entries = [...byKey.values()].sort((a, b) => compareNamesHeadwords(a.word1!, b.word1!));
-  return { shabdanjali: fromShabdanjali, cmu: byKey.size - fromShabdanjali, translations, broken, entries };
+  return { shabdanjali: fromShabdanjali, cmu: byKey.size - fromShabdanjali, notNames, broken, entries };
 }
 
 /**
- * A proper noun pair that is a translation: an English word (a lower-case
- * WordNet lemma) with a Hindi word that IndoWordNet gives as ordinary
- * vocabulary, unless the CMU names corpus gives the same pair.
+ * A proper noun pair that is no name: an English word (a lower-case WordNet
+ * lemma) given with a Hindi word that IndoWordNet lists as ordinary
+ * vocabulary (a translation), or an English word that WordNet never writes
+ * as a name (airport, manager); unless the CMU names corpus gives the pair.
  */
-export function translationTest(cmu: readonly IndianName[]): (english: string, hindi: string) => boolean {
+export function notNameTest(cmu: readonly IndianName[]): (english: string, hindi: string) => boolean {
   const words = new Set<string>();
-  for (const lemmas of readWordnetLemmas().values()) for (const l of lemmas) if (/^[a-z]+$/.test(l)) words.add(l);
+  const names = new Set<string>();
+  for (const lemmas of readWordnetLemmas().values()) {
+    for (const l of lemmas) {
+      if (/^[a-z]+$/.test(l)) words.add(l);
+      else if (/^[A-Z][a-z]*$/.test(l)) names.add(l.toLowerCase());
+    }
+  }
   const vocabulary = readHindiVocabulary();
   const given = new Set(cmu.map((n) => `${n.english.toLowerCase()}\t${decomposeNukta(n.hindi)}`));
-  return (english, hindi) => words.has(english) && vocabulary.has(hindi.normalize('NFC')) && !given.has(`${english}\t${hindi}`);
+  return (english, hindi) =>
+    words.has(english) && (vocabulary.has(hindi.normalize('NFC')) || !names.has(english)) && !given.has(`${english}\t${hindi}`);
 }
 
 const GENERAL_EQUIVALENT = /^[\u0900-\u0963\u0970-\u097F]+(?:_[\u0900-\u0963\u0970-\u097F]+)*$/u;
@@ -139,7 +147,7 @@ const importer = defineImporter({
   name: 'en2hi',
   build: async () => {
     const cmu = readCmuNames();
-    const named = namesSection(readShabdanjali('proper_noun_dic.txt'), cmu, translationTest(cmu));
+    const named = namesSection(readShabdanjali('proper_noun_dic.txt'), cmu, notNameTest(cmu));
     const names = named.entries;
     const general = generalSection(readShabdanjali('default-iit-bombay-shabdanjali-dic.txt'));
     const tourism = tourismSection(readDix(APERTIUM));
@@ -162,7 +170,7 @@ const importer = defineImporter({
       ],
       notes: [
         `Names: ${named.shabdanjali} from the Shabdanjali proper nouns, ${named.cmu} more from the CMU names corpus (modified: English lower-cased, nukta letters written as consonant and nukta sign).`,
-        `Names: ${named.translations.length} proper nouns left out as translations: an English word (a lower-case WordNet lemma) given with a Hindi word that IndoWordNet lists as ordinary vocabulary, unless the CMU corpus gives the same pair (WordNet and IndoWordNet only filter). ${named.broken.length} left out for a broken letter sequence.`,
+        `Names: ${named.notNames.length} proper nouns left out as no names: an English word (a lower-case WordNet lemma) given with a Hindi word that IndoWordNet lists as ordinary vocabulary (a translation), or one that WordNet never writes capitalised; unless the CMU corpus gives the same pair (WordNet and IndoWordNet only filter). ${named.broken.length} left out for a broken letter sequence.`,
         'Names: one rendering per romanised name (the first of the source), converted from WX notation by the WX table; names whose WX holds letters outside the table, blanks, digits or a visarga are left out.',
         'General: one entry per headword and part of speech of the source, with its first meaning that converts from WX; lines without a part of speech only for headwords that have no other line and do not end like an inflection (-s, -ed, -ing, -er, -est, -ly).',
         'Tourism: Apertium nouns, adjectives, adverbs and proper nouns; the source holds no tourism lexicon as such, so this section is a general and place-name vocabulary written in the tourism conventions (hyphen-joined words, leading blank, visarga as a colon).',
