@@ -1,4 +1,7 @@
+import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { sharedDataPath } from '../tools/wordlists/core/paths.ts';
+import { WORDNET_DIR } from '../tools/wordlists/sources/wordnet.ts';
 import check from '../tools/wordlists/lists/en2hi/check.ts';
 import type { ListSet, WordEntry } from '../tools/wordlists/core/format.ts';
 import { generalSection, namesSection, tourismSection } from '../tools/wordlists/lists/en2hi/import.ts';
@@ -49,7 +52,7 @@ describe('English-Hindi importer', () => {
 
 describe('English-Hindi check', () => {
   const sections = [{ name: 'names', entries: 2 }, { name: 'general', entries: 1 }, { name: 'tourism', entries: 2 }];
-  const good = (): WordEntry[] => [w('aba', 'आबा', ' '), w('abdul', 'अब्दुल', ' '), w('water', 'पानी', ' '), w('Agra', ' आगरा', ''), w('agra-fort', ' आगरा-किला', '')];
+  const good = (): WordEntry[] => [w('abaan', 'आबान', ' '), w('abdul', 'अब्दुल', ' '), w('water', 'पानी', ' '), w('Agra', ' आगरा', ''), w('agra-fort', ' आगरा-किला', '')];
   const failures = (list: WordEntry[]) => check([[], list, [], [], []] as ListSet, undefined, sections).join('\n');
 
   it('passes a list in its conventions (the names count aside)', () => {
@@ -80,6 +83,15 @@ describe('English-Hindi check', () => {
     expect(run(['director', 'director', 'Director', 'director'])).toMatch(/tourism: the entries of one headword stand together: #7 "director"/);
     expect(run(['Director', 'director', 'director'])).not.toMatch(/stand together/);
   });
+
+  const here = [sharedDataPath('cmu-indian-names', 'names.tsv'), sharedDataPath('iwn', 'bilingual'), WORDNET_DIR].every((p) => existsSync(p));
+  if (!here) console.warn('skipped: the English-Hindi names fixture needs ../shared/data and wordnet-base');
+  it.skipIf(!here)('fails on an English word or a translation standing as a name', () => {
+    const list = [w('airport', 'एर्पोर्ट', ' '), w('king', 'राजा', ' '), w('water', 'पानी', ' '), w('Agra', ' आगरा', ''), w('agra-fort', ' आगरा-किला', '')];
+    const got = failures(list);
+    expect(got).toMatch(/an English word or its translation stands as a name: #1 "airport" "एर्पोर्ट" \| #2 "king" "राजा"/);
+    expect(failures(good())).not.toMatch(/stands as a name/);
+  }, 60_000);
 
   it('fails when the recorded sections do not cover the list', () => {
     expect(check([[], good().slice(1), [], [], []], undefined, sections).join()).toMatch(/do not add up/);

@@ -1,6 +1,12 @@
 import type { ListSet, WordEntry } from '../../core/format.ts';
 import { compareNamesHeadwords, compareTourismHeadwords } from './rules.ts';
-import { Failures, checkField, checkOrder, sectionRanges, show, type RecordedSection } from '../../core/rules.ts';
+import { Failures, checkField, checkOrder, sectionRanges, show, sourceHere, type RecordedSection } from '../../core/rules.ts';
+import { sharedDataPath } from '../../core/paths.ts';
+import { WORDNET_DIR } from '../../sources/wordnet.ts';
+import { readCmuNames } from '../../sources/cmu-names.ts';
+import { notNameTest } from './import.ts';
+
+let notName: ((english: string, hindi: string) => boolean) | null = null;
 
 const fillers = (e: WordEntry) => [e['word3'], e['word4'], e['word5']];
 const marks = (s: string) => s.replace(/[^.-]/g, '');
@@ -32,6 +38,12 @@ export default function check(set: ListSet, _bytes?: Buffer, sections?: readonly
   });
   checkField(f, 'names: equivalent must carry the headword\'s full stops and hyphens', list, ...names, 'word2', (v, e) => marks(v) === marks(e['word1'] ?? ''));
   checkOrder(f, 'names: headwords must ascend strictly (hyphens passed over)', list, ...names, (a, b) => compareNamesHeadwords(a['word1']!, b['word1']!), true);
+  const rule = 'en2hi names: no translations or English words';
+  if ([sharedDataPath('cmu-indian-names', 'names.tsv'), sharedDataPath('iwn', 'bilingual'), WORDNET_DIR].every((p) => sourceHere(p, rule))) {
+    notName ??= notNameTest(readCmuNames());
+    const test = notName;
+    checkField(f, 'names: an English word or its translation stands as a name', list, ...names, 'word1', (v, e) => !test(v, e['word2'] ?? ''));
+  }
 
   // General: one-word English headwords, Devanagari with underscores between words.
   checkField(f, 'general: fillers must be one space', list, ...general, 'word3', (_v, e) => fillers(e).every((x) => x === ' '));
