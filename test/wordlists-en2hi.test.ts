@@ -1,7 +1,11 @@
+import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { sharedDataPath } from '../tools/wordlists/core/paths.ts';
+import { WORDNET_DIR } from '../tools/wordlists/sources/wordnet.ts';
 import check from '../tools/wordlists/lists/en2hi/check.ts';
 import type { ListSet, WordEntry } from '../tools/wordlists/core/format.ts';
-import { generalSection, namesSection, tourismSection, untransliterated } from '../tools/wordlists/lists/en2hi/import.ts';
+import { generalSection, namesSection, tourismSection } from '../tools/wordlists/lists/en2hi/import.ts';
+import { untransliterated } from '../tools/wordlists/sources/shabdanjali.ts';
 
 const w = (word1: string, word2: string, filler: string): WordEntry => ({ word1, word2, word3: filler, word4: filler, word5: filler });
 const dix = (left: string, right: string, leftPos = 'n') => ({ left, right, leftPos, rightPos: leftPos, restriction: '' });
@@ -15,6 +19,13 @@ describe('English-Hindi importer', () => {
     expect(entries.map((e) => [e.word1, e.word2])).toEqual([
       ['ram', 'राम'], ['rama', 'राम'], ['ramesh', 'रमेश'], ['ram-pur', 'राम-पुर'], ['zoya', 'ज\u093Cोया'],
     ]);
+    const strict = namesSection(
+      [['king', 'rAjA'], ['raja', 'rAjA'], ['ramesh', 'rameSa']],
+      [{ english: 'Jaiman', hindi: 'जैीमन' }, { english: 'King', hindi: 'किंग' }],
+      (english, hindi) => english === 'king' && hindi === 'राजा',
+    );
+    expect(strict.entries.map((e) => [e.word1, e.word2])).toEqual([['king', 'किंग'], ['raja', 'राजा'], ['ramesh', 'रमेश']]);
+    expect([strict.notNames.map((e) => e.word1), strict.broken.map((e) => e.word2)]).toEqual([['king'], ['जैीमन']]);
     expect(untransliterated('dorkings', 'Dorkings')).toBe(true);
     expect(untransliterated('bhagavaan', 'BagavAn')).toBe(true);
     expect(untransliterated('austen', 'oYstena')).toBe(false);
@@ -29,16 +40,19 @@ describe('English-Hindi importer', () => {
   });
 
   it('tourism: hyphen-joined words, one leading blank, colon for visarga, decomposed nukta, case-blind stable order', () => {
-    const got = tourismSection([dix('Taj Mahal', 'ताज महल', 'np'), dix('tea', 'चाय'), dix('tea', 'चा'), dix('sorrow', 'दुःख'), dix('tea', 'चाय'), dix('run', 'दौड़', 'vblex'), dix('Zoo', 'चिड़ियाघर'), dix('tea-shop', 'चाय घर')]);
+    const got = tourismSection([
+      dix('Taj Mahal', 'ताज महल', 'np'), dix('tea', 'चाय'), dix('Tea', 'टी', 'np'), dix('tea', 'चा'), dix('sorrow', 'दुःख'), dix('tea', 'चाय'),
+      dix('run', 'दौड़', 'vblex'), dix('Zoo', 'चिड़ियाघर'), dix('tea-shop', 'चाय घर'), dix('lift', 'बढ्ॅअई'),
+    ]);
     expect(got.map((e) => [e.word1, e.word2, e.word3])).toEqual([
-      ['sorrow', ' दु:ख', ''], ['Taj-Mahal', ' ताज-महल', ''], ['tea', ' चाय', ''], ['tea', ' चा', ''], ['tea-shop', ' चाय-घर', ''], ['Zoo', ' चिड\u093Cियाघर', ''],
+      ['sorrow', ' दु:ख', ''], ['Taj-Mahal', ' ताज-महल', ''], ['Tea', ' टी', ''], ['tea', ' चाय', ''], ['tea', ' चा', ''], ['tea-shop', ' चाय-घर', ''], ['Zoo', ' चिड\u093Cियाघर', ''],
     ]);
   });
 });
 
 describe('English-Hindi check', () => {
   const sections = [{ name: 'names', entries: 2 }, { name: 'general', entries: 1 }, { name: 'tourism', entries: 2 }];
-  const good = (): WordEntry[] => [w('aba', 'आबा', ' '), w('abdul', 'अब्दुल', ' '), w('water', 'पानी', ' '), w('Agra', ' आगरा', ''), w('agra-fort', ' आगरा-किला', '')];
+  const good = (): WordEntry[] => [w('abaan', 'आबान', ' '), w('abdul', 'अब्दुल', ' '), w('water', 'पानी', ' '), w('Agra', ' आगरा', ''), w('agra-fort', ' आगरा-किला', '')];
   const failures = (list: WordEntry[]) => check([[], list, [], [], []] as ListSet, undefined, sections).join('\n');
 
   it('passes a list in its conventions (the names count aside)', () => {
@@ -61,6 +75,23 @@ describe('English-Hindi check', () => {
     spoil(list);
     expect(failures(list)).toMatch(message);
   });
+
+  it('fails when a case variant splits the entries of one tourism headword', () => {
+    const tourism = (...heads: string[]) => heads.map((h) => w(h, ' निदेशक', ''));
+    const run = (heads: string[]) =>
+      check([[], [...good().slice(0, 3), ...tourism(...heads)], [], [], []] as ListSet, undefined, [sections[0]!, sections[1]!, { name: 'tourism', entries: heads.length }]).join('\n');
+    expect(run(['director', 'director', 'Director', 'director'])).toMatch(/tourism: the entries of one headword stand together: #7 "director"/);
+    expect(run(['Director', 'director', 'director'])).not.toMatch(/stand together/);
+  });
+
+  const here = [sharedDataPath('cmu-indian-names', 'names.tsv'), sharedDataPath('iwn', 'bilingual'), WORDNET_DIR].every((p) => existsSync(p));
+  if (!here) console.warn('skipped: the English-Hindi names fixture needs ../shared/data and wordnet-base');
+  it.skipIf(!here)('fails on an English word or a translation standing as a name', () => {
+    const list = [w('airport', 'एर्पोर्ट', ' '), w('king', 'राजा', ' '), w('water', 'पानी', ' '), w('Agra', ' आगरा', ''), w('agra-fort', ' आगरा-किला', '')];
+    const got = failures(list);
+    expect(got).toMatch(/an English word or its translation stands as a name: #1 "airport" "एर्पोर्ट" \| #2 "king" "राजा"/);
+    expect(failures(good())).not.toMatch(/stands as a name/);
+  }, 60_000);
 
   it('fails when the recorded sections do not cover the list', () => {
     expect(check([[], good().slice(1), [], [], []], undefined, sections).join()).toMatch(/do not add up/);

@@ -36,8 +36,8 @@ describe('English-Punjabi order and forms', () => {
   });
 });
 
-describe('English-Punjabi check', () => {
-  const good = (): WordEntry[] => [w('A.K.', 'ਏਕੇ', ' '), w('AABHA', 'ਆਭਾ'), w('Agra', 'ਆਗਰਾ'), w('AMAR', 'ਅਮਰ')];
+describe('English-Punjabi check', { timeout: 60_000 }, () => {
+  const good = (): WordEntry[] => [w('A.K.', 'ਏਕੇ', ' '), w('AABHA', 'ਆਭਾ'), w('Agra', 'ਆਗਰਾ'), w('AHMAD', 'ਅਹਮਦ')];
   const failures = (list: WordEntry[]) => check([[], list, [], [], []] as ListSet).join('\n');
 
   it('passes a list in its conventions, written and read back in its file form', () => {

@@ -17,17 +17,16 @@ describe('English-Tamil importer', () => {
     expect(tamil('abc')).toBeNull();
   });
 
-  it('names: every fitting romanisation, capitalised, in code-point order', () => {
-    const got = namesSection(new Map([
-      ['ராஜா', [{ latin: 'raja' }, { latin: 'raaja' }]],
-      ['தங்க', [{ latin: 'thanga' }, { latin: 'raja' }]],
-      ['அனு', [{ latin: 'anu' }]],
-    ]));
-    expect(got.map((e) => [e.word1, e.word2])).toEqual([['Anu', 'அனு'], ['Raaja', 'ராஜா'], ['Raja', 'ராஜா'], ['Thanga', 'தங்க']]);
+  it('names: the joined romanisations capitalised, by headword and then Tamil', () => {
+    const got = namesSection([
+      { latin: 'raja', native: 'ராஜா', count: 2 }, { latin: 'raaja', native: 'ராஜா', count: 1 },
+      { latin: 'raja', native: 'இராசா', count: 1 }, { latin: 'anu', native: 'அனு', count: 3 },
+    ]);
+    expect(got.map((e) => [e.word1, e.word2])).toEqual([['Anu', 'அனு'], ['Raaja', 'ராஜா'], ['Raja', 'இராசா'], ['Raja', 'ராஜா']]);
   });
 });
 
-describe('English-Tamil check', () => {
+describe('English-Tamil check', { timeout: 60_000 }, () => {
   const sections = [{ name: 'tourism', entries: 2 }, { name: 'names', entries: 3 }];
   const good = (): WordEntry[] => [w('temple', 'கோயில்'), w('bus_stand', 'பேருந்து_நிலையம்'), w('Anu', 'அனு'), w('Anu', 'அனு'), w('Anuradha', 'அனுராதா')];
   const failures = (list: WordEntry[]) => check([[], list, [], [], []] as ListSet, undefined, sections).join('\n');

@@ -56,9 +56,11 @@ describe('name joins', () => {
   });
 
   it('opens English-Telugu with a repeat and a name taken out of the run', () => {
-    const telugu = parseDakshina(['అమల\tamala\t1', 'అరుణ\taruna\t1', 'బాల\tbala\t1', 'రవి\travi\t1', 'తేజ\tteja\t1', 'వేణు\tvenu\t1'].join('\n'));
-    const names = ['Ravi', 'Amala', 'Bala', 'Aruna', 'Teja', 'Venu', 'Xy'].map((english) => ({ english, hindi: '' }));
-    const run = nameRun(names, telugu);
+    const pairs = ['ravi:రవి', 'amala:అమల', 'bala:బాల', 'aruna:అరుణ', 'teja:తేజ', 'venu:వేణు', 'xy:క్ష'].map((p) => {
+      const [latin, native] = p.split(':') as [string, string];
+      return { latin, native, count: 1 };
+    });
+    const run = nameRun(pairs);
     expect(run.map((e) => e['name'])).toEqual(['Amala', 'Aruna', 'Bala', 'Ravi', 'Teja', 'Venu']);
     const list = withLeadEntries(run);
     expect(list.map((e) => e['name'])).toEqual(['Ravi', 'Aruna', 'Amala', 'Bala', 'Ravi', 'Teja', 'Venu']);

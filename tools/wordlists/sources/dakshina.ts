@@ -102,23 +102,6 @@ export function readDakshinaRows(lang: string): Romanisation[] {
   return out;
 }
 
-/**
- * Native words that are names: those with a romanisation that the names
- * corpus also spells. Returns, per native word, its romanisations.
- */
-export function namesByNative(rows: readonly Romanisation[], names: ReadonlySet<string>): Map<string, Romanisation[]> {
-  const byNative = new Map<string, Romanisation[]>();
-  for (const r of rows) {
-    let list = byNative.get(r.native);
-    if (list === undefined) byNative.set(r.native, (list = []));
-    list.push(r);
-  }
-  for (const [native, list] of byNative) {
-    if (!list.some((r) => names.has(r.latin.toLowerCase()))) byNative.delete(native);
-  }
-  return byNative;
-}
-
 /** Latin initials a romanisation may open with, by the native word's first letter. */
 const INITIALS: Record<string, Record<string, string>> = {
   ta: {

@@ -173,6 +173,8 @@ export function lemmaSet(lemmas: ReadonlyMap<string, readonly string[]>, keepCas
 
 /** A noun synset's lemmas as written and the synsets it is a kind or an instance of. */
 export interface NounSynset {
+  /** WordNet's lexicographer file, e.g. 18 for noun.person */
+  lexFile: number;
   lemmas: string[];
   kindOf: string[];
   instanceOf: string[];
@@ -189,7 +191,7 @@ export function parseWordnetNouns(text: string): Map<string, NounSynset> {
     const lemmas = Array.from({ length: count }, (_, i) => (f[4 + 2 * i] ?? '').replace(/\([a-z]+\)$/, ''));
     const at = 4 + 2 * count;
     const pointers = Number(f[at]);
-    const synset: NounSynset = { lemmas, kindOf: [], instanceOf: [] };
+    const synset: NounSynset = { lexFile: Number(f[1]), lemmas, kindOf: [], instanceOf: [] };
     for (let i = 0, p = at + 1; i < pointers; i++, p += 4) {
       if (f[p] === '@') synset.kindOf.push(f[p + 1]!);
       else if (f[p] === '@i') synset.instanceOf.push(f[p + 1]!);
@@ -201,6 +203,17 @@ export function parseWordnetNouns(text: string): Map<string, NounSynset> {
 
 export function readWordnetNouns(dir = WORDNET_DIR): Map<string, NounSynset> {
   return parseWordnetNouns(readFileSync(`${dir}/${DATA_FILES.n}`, 'utf8'));
+}
+
+const PERSON_FILE = 18;
+
+/** Lower-case forms of the noun lemmas that name persons (lexicographer file noun.person). */
+export function readPersonLemmas(dir = WORDNET_DIR): Set<string> {
+  const out = new Set<string>();
+  for (const synset of readWordnetNouns(dir).values()) {
+    if (synset.lexFile === PERSON_FILE) for (const l of synset.lemmas) out.add(l.toLowerCase());
+  }
+  return out;
 }
 
 export interface NounKind {

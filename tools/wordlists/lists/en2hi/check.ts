@@ -1,6 +1,12 @@
 import type { ListSet, WordEntry } from '../../core/format.ts';
 import { compareNamesHeadwords, compareTourismHeadwords } from './rules.ts';
-import { Failures, checkField, checkOrder, sectionRanges, type RecordedSection } from '../../core/rules.ts';
+import { Failures, checkField, checkOrder, sectionRanges, show, sourceHere, type RecordedSection } from '../../core/rules.ts';
+import { sharedDataPath } from '../../core/paths.ts';
+import { WORDNET_DIR } from '../../sources/wordnet.ts';
+import { readCmuNames } from '../../sources/cmu-names.ts';
+import { notNameTest } from './import.ts';
+
+let notName: ((english: string, hindi: string) => boolean) | null = null;
 
 const fillers = (e: WordEntry) => [e['word3'], e['word4'], e['word5']];
 const marks = (s: string) => s.replace(/[^.-]/g, '');
@@ -32,6 +38,12 @@ export default function check(set: ListSet, _bytes?: Buffer, sections?: readonly
   });
   checkField(f, 'names: equivalent must carry the headword\'s full stops and hyphens', list, ...names, 'word2', (v, e) => marks(v) === marks(e['word1'] ?? ''));
   checkOrder(f, 'names: headwords must ascend strictly (hyphens passed over)', list, ...names, (a, b) => compareNamesHeadwords(a['word1']!, b['word1']!), true);
+  const rule = 'en2hi names: no translations or English words';
+  if ([sharedDataPath('cmu-indian-names', 'names.tsv'), sharedDataPath('iwn', 'bilingual'), WORDNET_DIR].every((p) => sourceHere(p, rule))) {
+    notName ??= notNameTest(readCmuNames());
+    const test = notName;
+    checkField(f, 'names: an English word or its translation stands as a name', list, ...names, 'word1', (v, e) => !test(v, e['word2'] ?? ''));
+  }
 
   // General: one-word English headwords, Devanagari with underscores between words.
   checkField(f, 'general: fillers must be one space', list, ...general, 'word3', (_v, e) => fillers(e).every((x) => x === ' '));
@@ -47,6 +59,12 @@ export default function check(set: ListSet, _bytes?: Buffer, sections?: readonly
   checkField(f, 'tourism: no visarga sign (a colon stands for it), precomposed nukta, underscore or invisible character', list, ...tourism, 'word2', (v) =>
     !v.includes('\u0903') && !PRECOMPOSED_NUKTA.test(v) && !v.includes('_') && !INVISIBLE.test(v));
   checkOrder(f, 'tourism: headwords must ascend without regard to case', list, ...tourism, (a, b) => compareTourismHeadwords(a['word1']!, b['word1']!));
+  const ended = new Set<string>();
+  for (let i = tourism[0]; i < tourism[1]; i++) {
+    const head = list[i]!['word1']!;
+    f.expect(!ended.has(head), 'tourism: the entries of one headword stand together', show(list[i], i));
+    if (list[i + 1]?.['word1'] !== head) ended.add(head);
+  }
 
   // Names and tourism: one rendering an entry.
   for (const [from, to] of [names, tourism]) {

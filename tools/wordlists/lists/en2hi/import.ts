@@ -5,10 +5,13 @@ import type { ListSet, WordEntry } from '../../core/format.ts';
 import { defineImporter, type SourceRecord } from '../../core/importer.ts';
 import { sharedDataPath } from '../../core/paths.ts';
 import { cmuNamesSource, readCmuNames, type IndianName } from '../../sources/cmu-names.ts';
-import { readShabdanjali, shabdanjaliSource } from '../../sources/shabdanjali.ts';
+import { readShabdanjali, shabdanjaliSource, untransliterated } from '../../sources/shabdanjali.ts';
 import { compareNamesHeadwords, compareTourismHeadwords, decomposeNukta } from './rules.ts';
+import { compareCodePoints } from '../../core/rules.ts';
 import { wxToDevanagari } from '../../sources/wx.ts';
-import { hasStrayIndicMark } from '../../core/well-formed.ts';
+import { brokenSequence, hasStrayIndicMark } from '../../core/well-formed.ts';
+import { readHindiVocabulary } from '../latin-name-join.ts';
+import { readWordnetLemmas } from '../../sources/wordnet.ts';
 
 const APERTIUM = sharedDataPath('apertium', 'eng-hin', 'apertium-eng-hin.eng-hin.dix');
 
@@ -21,25 +24,22 @@ const APERTIUM_SOURCE: SourceRecord = {
 
 const entry = (word1: string, word2: string, filler: string): WordEntry => ({ word1, word2, word3: filler, word4: filler, word5: filler });
 
-const WX_CONSONANT = /[kKgGfcCjJFtTdDNwWxXnpPbBmyrlvSRsh]Z?$/;
-
-/**
- * The source writes every word of its WX with its closing vowel; a word that
- * ends in a consonant, or a Title-case copy of the English, is English left
- * untransliterated.
- */
-export function untransliterated(english: string, wx: string): boolean {
-  const words = wx.split(/[._\-/ ]/).filter((w) => w.length > 0);
-  if (words.some((w) => WX_CONSONANT.test(w))) return true;
-  return wx.toLowerCase() === english.toLowerCase() && words.some((w) => /^[A-Z][a-z]+$/.test(w));
-}
-
 export const DEVANAGARI_NAME = /^[\u0905-\u0939][\u0901\u0902\u0905-\u0939\u093C\u093E-\u094D]{1,14}$/u;
 const marks = (s: string) => s.replace(/[^.-]/g, '');
 
-/** Romanised names: one rendering each, no blank, same full stops and hyphens as the headword. */
-export function namesSection(rows: string[][], cmu: readonly IndianName[]): { shabdanjali: number; cmu: number; entries: WordEntry[] } {
+/**
+ * Romanised names: one rendering each, no blank, same full stops and hyphens
+ * as the headword. A proper noun that `notName` marks (a translation or an
+ * English word) stays out.
+ */
+export function namesSection(
+  rows: string[][],
+  cmu: readonly IndianName[],
+  notName: (english: string, hindi: string) => boolean = () => false,
+): { shabdanjali: number; cmu: number; notNames: WordEntry[]; broken: WordEntry[]; entries: WordEntry[] } {
   const byKey = new Map<string, WordEntry>();
+  const notNames: WordEntry[] = [];
+  const broken: WordEntry[] = [];
   for (const [english, wx] of rows) {
     if (english === undefined || wx === undefined) continue;
     if (!/^[a-z](?:[a-z]|\.(?=[a-z]|$)|-(?=[a-z]))*$/.test(english) || english.replace(/[.-]/g, '').length > 15) continue;
@@ -50,18 +50,43 @@ export function namesSection(rows: string[][], cmu: readonly IndianName[]): { sh
     const letters = deva.replace(/[.-]/g, '');
     if (!DEVANAGARI_NAME.test(letters) || marks(deva) !== marks(english)) continue;
     const key = english.replace(/-/g, '');
-    if (!byKey.has(key)) byKey.set(key, entry(english, deva, ' '));
+    if (byKey.has(key)) continue;
+    if (brokenSequence(deva) !== null) broken.push(entry(english, deva, ' '));
+    else if (notName(english, deva)) notNames.push(entry(english, deva, ' '));
+    else byKey.set(key, entry(english, deva, ' '));
   }
   const fromShabdanjali = byKey.size;
   // The names corpus fills in names the dictionary lacks; its English is lower-cased.
   for (const { english, hindi } of cmu) {
     const head = english.toLowerCase();
     const deva = decomposeNukta(hindi);
-    if (!/^[a-z]{1,15}$/.test(head) || !DEVANAGARI_NAME.test(deva)) continue;
-    if (!byKey.has(head)) byKey.set(head, entry(head, deva, ' '));
+    if (!/^[a-z]{1,15}$/.test(head) || !DEVANAGARI_NAME.test(deva) || byKey.has(head)) continue;
+    if (brokenSequence(deva) !== null) broken.push(entry(head, deva, ' '));
+    else byKey.set(head, entry(head, deva, ' '));
   }
   const entries = [...byKey.values()].sort((a, b) => compareNamesHeadwords(a.word1!, b.word1!));
-  return { shabdanjali: fromShabdanjali, cmu: byKey.size - fromShabdanjali, entries };
+  return { shabdanjali: fromShabdanjali, cmu: byKey.size - fromShabdanjali, notNames, broken, entries };
+}
+
+/**
+ * A proper noun pair that is no name: an English word (a lower-case WordNet
+ * lemma) given with a Hindi word that IndoWordNet lists as ordinary
+ * vocabulary (a translation), or an English word that WordNet never writes
+ * as a name (airport, manager); unless the CMU names corpus gives the pair.
+ */
+export function notNameTest(cmu: readonly IndianName[]): (english: string, hindi: string) => boolean {
+  const words = new Set<string>();
+  const names = new Set<string>();
+  for (const lemmas of readWordnetLemmas().values()) {
+    for (const l of lemmas) {
+      if (/^[a-z]+$/.test(l)) words.add(l);
+      else if (/^[A-Z][a-z]*$/.test(l)) names.add(l.toLowerCase());
+    }
+  }
+  const vocabulary = readHindiVocabulary();
+  const given = new Set(cmu.map((n) => `${n.english.toLowerCase()}\t${decomposeNukta(n.hindi)}`));
+  return (english, hindi) =>
+    words.has(english) && (vocabulary.has(hindi.normalize('NFC')) || !names.has(english)) && !given.has(`${english}\t${hindi}`);
 }
 
 const GENERAL_EQUIVALENT = /^[\u0900-\u0963\u0970-\u097F]+(?:_[\u0900-\u0963\u0970-\u097F]+)*$/u;
@@ -83,7 +108,7 @@ export function generalSection(rows: string[][]): WordEntry[] {
     for (const meaning of meanings.split('/')) {
       if (untransliterated(m[1]!, meaning)) continue;
       const deva = wxToDevanagari(meaning);
-      if (deva === null || !GENERAL_EQUIVALENT.test(deva)) continue;
+      if (deva === null || !GENERAL_EQUIVALENT.test(deva) || brokenSequence(deva) !== null) continue;
       const key = `${m[1]}\t${deva}`;
       if (!seen.has(key)) {
         seen.add(key);
@@ -107,20 +132,22 @@ export function tourismSection(dix: ReturnType<typeof readDix>): WordEntry[] {
     const head = e.left.trim().split(/\s+/).join('-');
     const hindi = decomposeNukta(e.right.trim().split(/\s+/).join('-')).replaceAll('\u0903', ':');
     if (head.length < 2 || head.length > 25 || !TOURISM_HEAD.test(head) || head.startsWith('&') || head.endsWith('&')) continue;
-    if (!TOURISM_HINDI.test(hindi) || hindi.startsWith(':') || hasStrayIndicMark(hindi)) continue;
+    if (!TOURISM_HINDI.test(hindi) || hindi.startsWith(':') || hasStrayIndicMark(hindi) || brokenSequence(hindi) !== null) continue;
     const key = `${head}\t${hindi}`;
     if (seen.has(key)) continue;
     seen.add(key);
     out.push(entry(head, ` ${hindi}`, ''));
   }
-  // Stable: entries of one headword keep their order in the source.
-  return out.sort((a, b) => compareTourismHeadwords(a.word1!, b.word1!));
+  // Stable: entries of one headword keep their order in the source; case
+  // variants of a headword follow each other, each standing together.
+  return out.sort((a, b) => compareTourismHeadwords(a.word1!, b.word1!) || compareCodePoints(a.word1!, b.word1!));
 }
 
 const importer = defineImporter({
   name: 'en2hi',
   build: async () => {
-    const named = namesSection(readShabdanjali('proper_noun_dic.txt'), readCmuNames());
+    const cmu = readCmuNames();
+    const named = namesSection(readShabdanjali('proper_noun_dic.txt'), cmu, notNameTest(cmu));
     const names = named.entries;
     const general = generalSection(readShabdanjali('default-iit-bombay-shabdanjali-dic.txt'));
     const tourism = tourismSection(readDix(APERTIUM));
@@ -143,6 +170,7 @@ const importer = defineImporter({
       ],
       notes: [
         `Names: ${named.shabdanjali} from the Shabdanjali proper nouns, ${named.cmu} more from the CMU names corpus (modified: English lower-cased, nukta letters written as consonant and nukta sign).`,
+        `Names: ${named.notNames.length} proper nouns left out as no names: an English word (a lower-case WordNet lemma) given with a Hindi word that IndoWordNet lists as ordinary vocabulary (a translation), or one that WordNet never writes capitalised; unless the CMU corpus gives the same pair (WordNet and IndoWordNet only filter). ${named.broken.length} left out for a broken letter sequence.`,
         'Names: one rendering per romanised name (the first of the source), converted from WX notation by the WX table; names whose WX holds letters outside the table, blanks, digits or a visarga are left out.',
         'General: one entry per headword and part of speech of the source, with its first meaning that converts from WX; lines without a part of speech only for headwords that have no other line and do not end like an inflection (-s, -ed, -ing, -er, -est, -ly).',
         'Tourism: Apertium nouns, adjectives, adverbs and proper nouns; the source holds no tourism lexicon as such, so this section is a general and place-name vocabulary written in the tourism conventions (hyphen-joined words, leading blank, visarga as a colon).',

@@ -1,10 +1,9 @@
-// English-Punjabi names: Dakshina Punjabi romanisations of the native words
-// that the CMU names corpus marks as names, and CLDR place names.
+// English-Punjabi names: personal names from the strict join of the Punjabi
+// Dakshina lexicon with the names sources, and CLDR place names.
 import type { ListSet, WordEntry } from '../../core/format.ts';
 import { defineImporter } from '../../core/importer.ts';
 import { cldrTerritoryCitySource, readPlaceNames } from '../../sources/cldr.ts';
-import { dakshinaSource, initialAgrees, namesByNative, readDakshinaRows } from '../../sources/dakshina.ts';
-import { cmuNameSpellings, cmuNamesSource } from '../../sources/cmu-names.ts';
+import { joinNames, NAME_JOIN_NOTES, nameJoinSources, SPELLINGS_PER_NAME, oneNativeEach } from '../latin-name-join.ts';
 import { comparePunjabiHeadwords, decomposeGurmukhiNukta, isPunjabiEquivalent } from './rules.ts';
 
 const entry = (word1: string, word2: string): WordEntry => ({ word1, word2, word3: '', word4: '', word5: '' });
@@ -12,22 +11,13 @@ const entry = (word1: string, word2: string): WordEntry => ({ word1, word2, word
 const importer = defineImporter({
   name: 'en2pn',
   build: async () => {
-    const names = namesByNative(readDakshinaRows('pa'), cmuNameSpellings());
-    // Each romanisation once: with the native word most annotators gave it for.
-    const best = new Map<string, { native: string; count: number }>();
-    for (const [native, list] of names) {
-      const gurmukhi = decomposeGurmukhiNukta(native);
-      if (!isPunjabiEquivalent(gurmukhi)) continue;
-      for (const r of list) {
-        const head = r.latin.toUpperCase();
-        if (!/^[A-Z]{2,13}$/.test(head) || !initialAgrees('pa', native, r.latin)) continue;
-        const had = best.get(head);
-        if (had === undefined || r.count > had.count || (r.count === had.count && gurmukhi < had.native)) {
-          best.set(head, { native: gurmukhi, count: r.count });
-        }
-      }
+    const joined = joinNames('pa', (t) => isPunjabiEquivalent(decomposeGurmukhiNukta(t)));
+    const best = new Map<string, string>();
+    for (const [latin, native] of oneNativeEach(joined.pairs)) {
+      const head = latin.toUpperCase();
+      if (/^[A-Z]{2,13}$/.test(head)) best.set(head, decomposeGurmukhiNukta(native));
     }
-    const persons = [...best].map(([head, { native }]) => entry(head, native));
+    const persons = [...best].map(([head, native]) => entry(head, native));
     const places: WordEntry[] = [];
     for (const p of readPlaceNames('pa')) {
       const native = decomposeGurmukhiNukta(p.native);
@@ -43,13 +33,15 @@ const importer = defineImporter({
         {
           name: 'names',
           entries: list.length,
-          license: 'CC-BY-SA-4.0',
+          license: 'GPL-3.0',
           noncommercial: false,
-          sources: [dakshinaSource('pa'), cmuNamesSource(), cldrTerritoryCitySource()],
+          sources: [...nameJoinSources('pa'), cldrTerritoryCitySource()],
         },
       ],
       notes: [
-        `${persons.length} personal names: the Dakshina Punjabi words one of whose romanisations the CMU names corpus also holds, with every romanisation of such a word (in capitals) as an entry; a romanisation given for several words keeps the word most annotators gave it for.`,
+        `${persons.length} personal names, in capitals:`,
+        ...NAME_JOIN_NOTES,
+        `Of each Punjabi word its ${SPELLINGS_PER_NAME} commonest joined romanisations at most; a romanisation joined to several Punjabi words keeps the one most annotators gave it for.`,
         `${places.length} place names: one-word CLDR territory and exemplar-city names in Punjabi.`,
         'Romanisations whose first letter cannot stand for the first letter of the Punjabi word are left out (the lexicon holds some of a neighbouring word).',
         'Equivalents with the letter RRA, a virama not before RA or HA, or more than 12 letters are left out; nukta letters are written as consonant and nukta sign.',

@@ -1,5 +1,6 @@
 import type { ListSet } from '../../core/format.ts';
 import { Failures, checkField, checkOrder, compareCodePoints, sectionRanges, type RecordedSection } from '../../core/rules.ts';
+import { checkJoinedNames } from '../latin-name-join.ts';
 
 const TAMIL = /^[\u0B80-\u0BFF]+$/u;
 
@@ -30,5 +31,7 @@ export default function check(set: ListSet, _bytes?: Buffer, sections?: readonly
   f.expect(names[0] === list.length || /^[A-Z]/.test(list[names[0]]?.['word1'] ?? ''), 'names section starts with the first capitalised headword');
   checkField(f, 'the first capitalised headword opens the names section', list, ...tourism, 'word1', (v) => !/^[A-Z]/.test(v));
   checkOrder(f, 'names: ascending by full name, code point by code point', list, ...names, (a, b) => compareCodePoints(a['word1']!, b['word1']!));
+  const named = list.slice(...names).map((e, i) => ({ latin: e['word1']!, native: e['word2']!, at: names[0] + i }));
+  checkJoinedNames(f, list, 'ta', named);
   return f.messages();
 }

@@ -1,12 +1,11 @@
 // English-Tamil: a tourism vocabulary from Apertium tam-eng, then personal
-// names from the Dakshina Tamil lexicon, picked by the CMU names corpus.
+// names: the strict join of the Tamil Dakshina lexicon with the names sources.
 import { join } from 'node:path';
 import { readDix } from '../../sources/apertium.ts';
 import type { ListSet, WordEntry } from '../../core/format.ts';
 import { DATA_DIR } from '../../core/paths.ts';
 import { defineImporter } from '../../core/importer.ts';
-import { dakshinaSource, initialAgrees, namesByNative, readDakshinaRows } from '../../sources/dakshina.ts';
-import { cmuNameSpellings, cmuNamesSource } from '../../sources/cmu-names.ts';
+import { joinNames, NAME_JOIN_NOTES, nameJoinSources, SPELLINGS_PER_NAME, type NamePair } from '../latin-name-join.ts';
 import { compareCodePoints } from '../../core/rules.ts';
 
 export const TOURISM_ENTRIES = 264;
@@ -37,30 +36,24 @@ export function tourismSection(dix: ReturnType<typeof readDix>): WordEntry[] {
   return out;
 }
 
-/** One-part personal names: every romanisation of a native name, capitalised. */
-export function namesSection(byNative: Map<string, { latin: string }[]>): WordEntry[] {
-  const out: WordEntry[] = [];
-  const seen = new Set<string>();
-  for (const [native, list] of byNative) {
-    const ta = tamil(native);
-    if (ta === null || ta.includes('_')) continue;
-    for (const r of list) {
-      if (!/^[a-z]{2,}$/.test(r.latin) || !initialAgrees('ta', native, r.latin)) continue;
-      const head = r.latin[0]!.toUpperCase() + r.latin.slice(1);
-      const key = `${head}\t${ta}`;
-      if (seen.has(key)) continue;
-      seen.add(key);
-      out.push(entry(head, ta));
-    }
-  }
-  return out.sort((a, b) => compareCodePoints(a.word1!, b.word1!) || compareCodePoints(a.word2!, b.word2!));
+/** Accepts a Tamil name of one word, in NFC. */
+export const oneTamilWord = (native: string): boolean => {
+  const ta = tamil(native);
+  return ta !== null && !ta.includes('_');
+};
+
+/** One-part personal names, capitalised, by headword and then Tamil. */
+export function namesSection(pairs: readonly NamePair[]): WordEntry[] {
+  return pairs
+    .map((p) => entry(p.latin[0]!.toUpperCase() + p.latin.slice(1), tamil(p.native)!))
+    .sort((a, b) => compareCodePoints(a.word1!, b.word1!) || compareCodePoints(a.word2!, b.word2!));
 }
 
 const importer = defineImporter({
   name: 'en2ta',
   build: async () => {
     const tourism = tourismSection(readDix(join(DATA_DIR, 'apertium', 'tam-eng', 'apertium-tam-eng.tam-eng.dix')));
-    const names = namesSection(namesByNative(readDakshinaRows('ta'), cmuNameSpellings()));
+    const names = namesSection(joinNames('ta', oneTamilWord).pairs);
     const set: ListSet = [[], [...tourism, ...names], [], [], []];
     return {
       set,
@@ -78,11 +71,12 @@ const importer = defineImporter({
             licenseFile: join(DATA_DIR, 'apertium', 'tam-eng', 'COPYING'),
           }],
         },
-        { name: 'names', entries: names.length, license: 'CC-BY-SA-4.0', noncommercial: false, sources: [dakshinaSource('ta'), cmuNamesSource()] },
+        { name: 'names', entries: names.length, license: 'GPL-3.0', noncommercial: false, sources: nameJoinSources('ta') },
       ],
       notes: [
         `Tourism: the first ${TOURISM_ENTRIES} nouns, adjectives, adverbs and pronouns of the Apertium Tamil-English dictionary, in its order; it is a general vocabulary, not a tourism lexicon, since no source holds one.`,
-        'Names: the Dakshina Tamil words one of whose romanisations the CMU names corpus also holds; every romanisation of such a word is an entry, capitalised. All are one-part names: no source gives full names of several parts with Tamil spellings. Tamil is put in NFC. Romanisations whose first letter cannot stand for the first letter of the Tamil word are left out (the lexicon holds some of a neighbouring word).',
+        ...NAME_JOIN_NOTES.map((n) => `Names: ${n}`),
+        `Names: of each Tamil word its ${SPELLINGS_PER_NAME} commonest joined romanisations at most, capitalised; a romanisation joined to several Tamil words keeps each. All are one-part names: no source gives full names of several parts with Tamil spellings. Tamil is put in NFC. Romanisations whose first letter cannot stand for the first letter of the Tamil word are left out (the lexicon holds some of a neighbouring word).`,
       ],
     };
   },

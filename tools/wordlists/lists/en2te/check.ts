@@ -1,5 +1,6 @@
 import type { ListSet } from '../../core/format.ts';
 import { checkField, checkOrder, compareCodePoints, Failures, show } from '../../core/rules.ts';
+import { checkJoinedNames } from '../latin-name-join.ts';
 
 const NAME = /^[A-Za-z]+(?:\.[A-Za-z]+)?$/;
 const TELUGU = /^[\u0C00-\u0C0D\u0C0F-\u0C11\u0C13-\u0C45\u0C47-\u0C49\u0C4B-\u0C7F]+$/u;
@@ -16,6 +17,7 @@ export default function check(set: ListSet): string[] {
     TELUGU.test(v) && Array.from(v).length <= 14,
   );
   checkOrder(f, 'run of names not strictly ascending by code point', list, 2, list.length, (a, b) => compareCodePoints(a['name']!, b['name']!), true);
+  checkJoinedNames(f, list, 'te', list.map((e, at) => ({ latin: e['name']!, native: e['rating']!, at })));
   const first = list[0];
   if (first !== undefined) {
     const again = list.slice(2).some((e) => e['name'] === first['name'] && e['rating'] === first['rating']);

@@ -1,13 +1,11 @@
-// English-Telugu personal names: every name of the CMU Indian names corpus
-// whose lower-case spelling is a romanisation in the Telugu Dakshina lexicon,
-// with its commonest Telugu spelling there. Film key set, code-point order.
+// English-Telugu personal names: the strict join of the Telugu Dakshina
+// lexicon with the names sources. Film key set, code-point order.
 import type { ListSet, WordEntry } from '../../core/format.ts';
 import { defineImporter, type ImportResult } from '../../core/importer.ts';
 import { compareCodePoints } from '../../core/rules.ts';
-import { cmuNamesSource, readCmuNames, type IndianName } from '../../sources/cmu-names.ts';
-import { commonestNative, dakshinaSource, readDakshina, type DakshinaLexicon } from '../../sources/dakshina.ts';
+import { joinNames, NAME_JOIN_NOTES, nameJoinSources, SPELLINGS_PER_NAME, oneNativeEach, type NamePair } from '../latin-name-join.ts';
 
-const NAME = /^[A-Z][A-Za-z]{2,12}$/;
+const NAME = /^[A-Z][a-z]{2,12}$/;
 /** Telugu letters and signs; the short e and o (U+0C0E, U+0C12, U+0C46, U+0C4A) do not occur in this list. */
 const TELUGU = /^[\u0C00-\u0C0D\u0C0F-\u0C11\u0C13-\u0C45\u0C47-\u0C49\u0C4B-\u0C65]{1,14}$/u;
 
@@ -15,13 +13,12 @@ export function nameEntry(name: string, telugu: string): WordEntry {
   return { name, rating: telugu, director: ' ', year: ' ', actor: ' ' };
 }
 
-/** Names in code-point order, headwords distinct. */
-export function nameRun(names: readonly IndianName[], telugu: DakshinaLexicon): WordEntry[] {
+/** Names in code-point order, headwords distinct, capitalised. */
+export function nameRun(pairs: readonly NamePair[]): WordEntry[] {
   const byName = new Map<string, string>();
-  for (const { english } of names) {
-    if (!NAME.test(english) || byName.has(english)) continue;
-    const native = commonestNative(telugu, english.toLowerCase(), (t) => TELUGU.test(t));
-    if (native !== null) byName.set(english, native);
+  for (const [latin, native] of oneNativeEach(pairs)) {
+    const name = latin[0]!.toUpperCase() + latin.slice(1);
+    if (NAME.test(name)) byName.set(name, native);
   }
   return [...byName.keys()].sort(compareCodePoints).map((n) => nameEntry(n, byName.get(n)!));
 }
@@ -45,7 +42,8 @@ export function withLeadEntries(run: readonly WordEntry[]): WordEntry[] {
 export default defineImporter({
   name: 'en2te',
   build: async (): Promise<ImportResult> => {
-    const entries = withLeadEntries(nameRun(readCmuNames(), readDakshina('te')));
+    const joined = joinNames('te', (t) => TELUGU.test(t));
+    const entries = withLeadEntries(nameRun(joined.pairs));
     const set: ListSet = [[], entries, [], [], []];
     return {
       set,
@@ -53,13 +51,14 @@ export default defineImporter({
         {
           name: 'names',
           entries: entries.length,
-          license: 'CC-BY-SA-4.0',
+          license: 'GPL-3.0',
           noncommercial: false,
-          sources: [dakshinaSource('te'), cmuNamesSource()],
+          sources: nameJoinSources('te'),
         },
       ],
       notes: [
-        'A name enters where its lower-case spelling is a romanisation that the Telugu Dakshina lexicon holds (a join, no transliteration made); the Telugu is the spelling attested most often for it.',
+        ...NAME_JOIN_NOTES,
+        `Of each Telugu word its ${SPELLINGS_PER_NAME} commonest joined romanisations at most; a romanisation joined to several Telugu words takes the one most annotators gave it for. Names are capitalised.`,
         'Telugu spellings with the short vowels e or o are left out. The sources hold no further name pairs, so the list is far smaller than about 9,900.',
       ],
     };

@@ -1,0 +1,90 @@
+import { existsSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import check from '../tools/wordlists/lists/en2te/check.ts';
+import checkTamil from '../tools/wordlists/lists/en2ta/check.ts';
+import { nameEntry, withLeadEntries } from '../tools/wordlists/lists/en2te/import.ts';
+import { oneNativeEach, spellsLike, strictNamePairs, type NameScript } from '../tools/wordlists/lists/latin-name-join.ts';
+import type { ListSet, WordEntry } from '../tools/wordlists/core/format.ts';
+import { sharedDataPath } from '../tools/wordlists/core/paths.ts';
+import { WORDNET_DIR } from '../tools/wordlists/sources/wordnet.ts';
+
+describe('a native word spells the letters of a Hindi spelling of the name', () => {
+  it.each<[string, NameScript, string, string, boolean]>([
+    ['Goda: గోడ is "wall"', 'te', 'గోడ', 'गोदा', false],
+    ['Mamta: మంట is "flame"', 'te', 'మంట', 'ममता', false],
+    ['Telugu writes a final ā short', 'te', 'అంకిత', 'अंकिता', true],
+    ['a final m as the anusvara', 'te', 'ఇబ్రహీం', 'इब्राहीम', true],
+    ['ai as a vowel sign or as ya', 'te', 'జై', 'जय', true],
+    ['a nasal before a consonant', 'te', 'కాన్పూర్', 'कानपुर', true],
+    ['a vowel of another quality', 'ta', 'திரௌபதி', 'तिरुपति', false],
+    ['மேயர் is "mayor", no Mayur', 'ta', 'மேயர்', 'मयूर', false],
+    ['Tamil folds voicing and breaks clusters', 'ta', 'கிருஷ்ணன்', 'कृष्णन', true],
+    ['Tamil writes h as k', 'ta', 'மோகன்', 'मोहन', true],
+    ['Tamil drops no final ā', 'ta', 'லலித்', 'ललिता', false],
+    ['Punjabi addak for a doubled consonant', 'pa', 'ਸਿੱਧੂ', 'सिद्धू', true],
+    ['Punjabi vowel letters for ya', 'pa', 'ਗਾਇਤ੍ਰੀ', 'गायत्री', true],
+    ['ਚਾਰਾਂ is "fours"', 'pa', 'ਚਾਰਾਂ', 'चरण', false],
+  ])('%s', (_case, script, native, hindi, agrees) => {
+    expect(spellsLike(native, script, hindi)).toBe(agrees);
+  });
+});
+
+describe('strict name join', () => {
+  const row = (native: string, latin: string, count = 1) => ({ native, latin, count });
+  const names = new Map([
+    ['goda', new Set(['गोदा'])], ['naval', new Set(['नवल'])], ['ravi', new Set(['रवि'])],
+    ['mohan', new Set(['मोहन'])], ['mohana', new Set(['मोहन'])], ['mohanu', new Set(['मोहन'])], ['mohann', new Set(['मोहन'])],
+    ['agra', new Set(['आगरा'])],
+  ]);
+  const join = () => strictNamePairs('te', [
+    row('గోడ', 'goda'), row('నవల', 'naval'), row('రవి', 'ravi', 3), row('రవి', 'ravee', 2), row('ఆగ్రా', 'agra'),
+    row('మోహన్', 'mohan', 5), row('మోహన్', 'mohana', 1), row('మోహన్', 'mohanu', 2), row('మోహన్', 'mohann', 3),
+  ], names, new Set(['నవల']), { accept: () => true, notPersonal: new Set(['agra']) });
+
+  it('keeps a pair only where a names source gives the romanisation and the letters agree', () => {
+    const { pairs, counts, dropped } = join();
+    expect(pairs.map((p) => `${p.latin}=${p.native}`)).toEqual(['ravi=రవి', 'mohan=మోహన్', 'mohann=మోహన్', 'mohanu=మోహన్']);
+    expect(counts).toEqual({ rows: 9, notName: 1, notPersonal: 1, vocabulary: 1, lookAlike: 1, rare: 1 });
+    expect(Object.fromEntries(Object.entries(dropped).map(([k, v]) => [k, v.map((p) => p.latin)]))).toEqual({
+      notName: ['ravee'], notPersonal: ['agra'], vocabulary: ['naval'], lookAlike: ['goda'], rare: ['mohana'],
+    });
+  });
+
+  it('gives a romanisation the native word most annotators gave it for', () => {
+    const got = oneNativeEach([{ latin: 'raja', native: 'రాజ', count: 1 }, { latin: 'raja', native: 'రాజా', count: 4 }, { latin: 'rani', native: 'రాణి', count: 1 }]);
+    expect([...got]).toEqual([['raja', 'రాజా'], ['rani', 'రాణి']]);
+  });
+});
+
+/** The check reads the names sources, WordNet and IndoWordNet once. */
+const LOADS_SOURCES = 60_000;
+
+describe('English-Telugu check', () => {
+  const run = (...pairs: [string, string][]): WordEntry[] => withLeadEntries(pairs.map(([n, t]) => nameEntry(n, t)));
+  const failures = (list: WordEntry[]) => check([[], list, [], [], []] as ListSet).join('\n');
+
+  it('fails where one Telugu name carries more than its few commonest romanisations', () => {
+    const list = run(['Aadi', 'ఆది'], ['Abhi', 'అభి'], ['Mohan', 'మోహన్'], ['Mohana', 'మోహన్'], ['Mohann', 'మోహన్'], ['Mohanu', 'మోహన్']);
+    expect(failures(list)).toMatch(/a native name carries more than 3 romanisations: మోహన్: (mohan|mohana|mohann|mohanu)(, (mohan|mohana|mohann|mohanu)){3}$/m);
+    expect(failures(list.filter((e) => e['name'] !== 'Mohanu'))).not.toMatch(/more than 3/);
+  }, LOADS_SOURCES);
+
+  const here = [sharedDataPath('cmu-indian-names', 'names.tsv'), sharedDataPath('iwn', 'bilingual'), WORDNET_DIR].every((p) => existsSync(p));
+  if (!here) console.warn('skipped: the strict join fixtures need ../shared/data and wordnet-base');
+  it.skipIf(!here)('fails on the look-alikes of a loose join', () => {
+    const got = failures(run(['Anita', 'అనిత'], ['Amala', 'అమల'], ['Goda', 'గోడ'], ['Mamta', 'మంట'], ['Naval', 'నవల'], ['Sanccer', 'సంసర్']));
+    expect(got).toMatch(/spells other letters than every Hindi spelling of the name: .*"Goda" "గోడ"/);
+    expect(got).toMatch(/spells other letters .*"Mamta" "మంట"/);
+    expect(got).toMatch(/equivalent is ordinary vocabulary.*"Naval" "నవల"/);
+    expect(got).toMatch(/headword is no personal name.*"Sanccer"/);
+    expect(got).not.toMatch(/"Anita"|"Amala"/);
+  }, LOADS_SOURCES);
+
+  it.skipIf(!here)('English-Tamil: fails on a loanword standing as a name', () => {
+    const w = (word1: string, word2: string): WordEntry => ({ word1, word2, word3: ' ', word4: ' ', word5: ' ' });
+    const list = [w('temple', 'கோயில்'), w('Mayor', 'மேயர்'), w('Mohan', 'மோகன்')];
+    const got = checkTamil([[], list, [], [], []], undefined, [{ name: 'tourism', entries: 1 }, { name: 'names', entries: 2 }]).join('\n');
+    expect(got).toMatch(/headword is no personal name.*"Mayor"/);
+    expect(got).not.toMatch(/"Mohan"/);
+  }, LOADS_SOURCES);
+});
