@@ -9,16 +9,16 @@ import { bodoArticles, buildEnglishBodo } from '../tools/wordlists/lists/eng2Brx
 
 describe('Telugu-Hindi from the Hindi side', () => {
   const lines = parseIwnFile(
-    ['कमल: తామర పద్మము కలువ.', 'पद्म: పద్మము తామర. కమలం', 'जल: నీరు 1.'].join('\n'),
+    ['कमल: తామర పద్మము కలువ. కమలం', 'पद्म: పద్మము తామర.', 'जल: నీరు 1.'].join('\n'),
     'noun',
   );
 
-  it('takes the first two Telugu words of each sense, closest Hindi first', () => {
+  it('keeps the Telugu words of each sense written alike with the Hindi word, closest Hindi first', () => {
     const map = invertHindiTelugu(lines);
-    // కలువ is third in its sense; కమలం opens a second sense
-    expect([...map.keys()]).toEqual(['తామర', 'పద్మము', 'కమలం', 'నీరు']);
-    expect(map.get('పద్మము')).toEqual(['पद्म', 'कमल']);
-    expect(map.get('తామర')).toEqual(['कमल', 'पद्म']);
+    // తామర, కలువ and నీరు are not written like कमल, पद्म or जल
+    expect([...map.keys()]).toEqual(['పద్మము', 'కమలం']);
+    expect(map.get('పద్మము')).toEqual(['पद्म']);
+    expect(map.get('కమలం')).toEqual(['कमल']);
   });
 });
 

@@ -42,7 +42,7 @@ describe('the shipped lists pass their own checks', () => {
 
 describe('each list check catches a broken list', () => {
   it.each([
-    ['te-hi', 'out of WX key order', swap(10, 5000)],
+    ['te-hi', 'out of WX key order', swap(10, 2000)],
     ['te-hi', 'holds a blank', setValue(3, 'word2', 'जीवन कथा')],
     ['te-hi', 'empty equivalent', setValue(3, 'word2', '')],
     ['pb-hi', 'stretches in the Hindi order', (l: WordEntry[]) => l.reverse()],

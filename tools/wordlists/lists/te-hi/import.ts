@@ -1,14 +1,15 @@
 // Telugu-Hindi from the IndoWordNet Hindi-Telugu lists, read from the Telugu
-// side: each Telugu synonym named early in a Hindi word's line gets that Hindi
-// word as an equivalent, Hindi synonyms in the source's synset order. Entries
-// stand in the WX order of their headwords.
+// side. The lines link Telugu words to Hindi synsets loosely (ఆకుపచ్చ→हरियाना),
+// so a Telugu word of a Hindi word's line gets that Hindi word as an equivalent
+// only where the two are written alike (lists/te-hi/alike.ts: a tatsama or loan,
+// ఆధారము→आधार); Hindi synonyms in the source's synset order. Entries stand in
+// the WX order of their headwords.
 import type { WordEntry } from '../../core/format.ts';
 import { composeNukta } from '../../core/nukta.ts';
-import { HINDI_TARGET_PAIRS, invertHindiLines, iwnImporter, iwnSource, readHindiSynsetOrder, type HindiSynsetOrder, type IwnLine } from '../../sources/iwn.ts';
+import { HINDI_TARGET_PAIRS, invertHindiLines, iwnImporter, iwnSource, readHindiSynsetOrder, type HindiSynsetOrder, type IwnLine, type IwnPos } from '../../sources/iwn.ts';
 import { sortByTeluguKey } from '../../orders/te-key.ts';
+import { teluguWrittenAlike } from './alike.ts';
 
-/** Telugu synonyms taken from each sense of a Hindi line: the first are the closest. */
-export const TELUGU_PER_SENSE = 2;
 /** Hindi equivalents kept per Telugu headword, joined by "/". */
 export const HINDI_PER_HEADWORD = 3;
 export const MAX_LOW_LINES = 2;
@@ -32,9 +33,30 @@ export function hindiEquivalent(word: string): string | null {
   return composed.includes('\u093C') ? null : composed;
 }
 
-/** Telugu headword → Hindi equivalents, the closest first. */
+const pairKey = (telugu: string, hindi: string): string => `${telugu}\t${hindi}`;
+
+/**
+ * Telugu headword → Hindi equivalents written alike, the closest first. The
+ * Hindi-X lines link X words to Hindi synsets loosely, so a pair is kept only
+ * where the two words are written alike (a tatsama or loan: ఆధారము, आधार),
+ * judged with the parts of speech of the lines that pair them.
+ */
 export function invertHindiTelugu(lines: readonly IwnLine[], synsets?: HindiSynsetOrder): Map<string, string[]> {
-  return invertHindiLines(lines, isHindiSense, isTeluguHeadword, TELUGU_PER_SENSE, synsets);
+  const pos = new Map<string, IwnPos[]>();
+  for (const line of lines) {
+    for (const t of line.targets) {
+      const key = pairKey(t.replace(/\.+$/, ''), line.word);
+      const found = pos.get(key) ?? [];
+      if (!found.includes(line.pos)) found.push(line.pos);
+      pos.set(key, found);
+    }
+  }
+  const out = new Map<string, string[]>();
+  for (const [telugu, hindi] of invertHindiLines(lines, isHindiSense, isTeluguHeadword, Infinity, synsets)) {
+    const alike = hindi.filter((h) => teluguWrittenAlike(telugu, h, pos.get(pairKey(telugu, h)) ?? []));
+    if (alike.length > 0) out.set(telugu, alike);
+  }
+  return out;
 }
 
 export function buildTeluguHindi(lines: readonly IwnLine[], synsets?: HindiSynsetOrder): WordEntry[] {
@@ -52,7 +74,7 @@ export default iwnImporter(
   'Hindi-Telugu',
   (lines) => buildTeluguHindi(lines, readHindiSynsetOrder()),
   [
-    `Hindi-Telugu IndoWordNet lines read from the Telugu side: the first ${TELUGU_PER_SENSE} Telugu synonyms of each sense, up to ${HINDI_PER_HEADWORD} Hindi equivalents per headword, headwords of at most ${MAX_LOW_LINES} low lines.`,
+    `Hindi-Telugu IndoWordNet lines read from the Telugu side: each Telugu word of a Hindi word's line that is written alike with it (the same consonant skeleton under the scripts' parallel layout, Telugu = Devanagari + 0x300, and the same vowels, once a Telugu ending of a small table is set aside: -ము, -ం, -ుడు, -డు, -వు, -ు, on adjective lines -మైన, on adverb lines -ముగా / -ంగా / -గా, on verb lines -ించు / -చు / -ు against Hindi -ना; sibilants and n/ṇ kept apart, nasals and independent vowels counted); the lines link Telugu words to Hindi synsets loosely, so other pairs are left out. Up to ${HINDI_PER_HEADWORD} Hindi equivalents per headword, headwords of at most ${MAX_LOW_LINES} low lines.`,
     `The Hindi-Telugu lists stand in Hindi alphabetical order; the Hindi equivalents of one headword follow the order in which the ${HINDI_TARGET_PAIRS.join(', ')} lists name each synset's Hindi words (commonest first).`,
     'Nukta letters are written as their single code points (U+0958 to U+095F), so no equivalent holds the nukta sign; a Hindi word with a nukta on another letter is left out.',
     'Vocalic r is written U+0C43 / U+0943 and its letters U+0C0B / U+090B; source words with the vocalic rr forms (slips such as కౄరుడు) are left out.',
