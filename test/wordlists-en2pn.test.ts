@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import check from '../tools/wordlists/lists/en2pn/check.ts';
 import { initialAgrees } from '../tools/wordlists/sources/dakshina.ts';
-import { comparePunjabiHeadwords, decomposeGurmukhiNukta, isPunjabiEquivalent } from '../tools/wordlists/lists/en2pn/rules.ts';
+import { compareHeadwordsInCapitals, decomposeGurmukhiNukta, isPunjabiEquivalent } from '../tools/wordlists/lists/en2pn/rules.ts';
 import { readWordList, writeWordList, type ListSet, type WordEntry } from '../tools/wordlists/core/format.ts';
 import { WORD_LIST_FILES } from '../tools/wordlists/core/files.ts';
 
@@ -10,9 +10,9 @@ const w = (word1: string, word2: string, filler = ''): WordEntry => ({ word1, wo
 describe('English-Punjabi order and forms', () => {
   it('sorts in capitals: abbreviations first, place names among personal names', () => {
     const heads = ['AMRIT', 'Amritsar', 'A.K.', 'AABHA', 'AMAR', 'Agra', 'ABHI'];
-    expect([...heads].sort(comparePunjabiHeadwords)).toEqual(['A.K.', 'AABHA', 'ABHI', 'Agra', 'AMAR', 'AMRIT', 'Amritsar']);
+    expect([...heads].sort(compareHeadwordsInCapitals)).toEqual(['A.K.', 'AABHA', 'ABHI', 'Agra', 'AMAR', 'AMRIT', 'Amritsar']);
     // Plain code-point order would put every place name after the capitals.
-    expect([...heads].sort()).not.toEqual([...heads].sort(comparePunjabiHeadwords));
+    expect([...heads].sort()).not.toEqual([...heads].sort(compareHeadwordsInCapitals));
   });
 
   it.each([

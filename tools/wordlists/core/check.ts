@@ -101,7 +101,6 @@ export interface CheckReport {
   name: string;
   status: 'missing' | 'ok' | 'failed';
   failures: string[];
-  notes: string[];
 }
 
 /**
@@ -141,12 +140,11 @@ export function repeatedPairs(
 export async function checkWordList(name: WordListName, bytes: Buffer): Promise<CheckReport> {
   const form = wordListFile(name);
   const { set, failures } = checkCommonForm(name, bytes, form);
-  const notes: string[] = [];
   if (set !== null) {
     if (form.repeatsKeptIn !== 'all') failures.push(...repeatedPairs(set[1], keysOf(form.keySet), recordedSections(name), form.repeatsKeptIn));
     failures.push(...(await loadCheck(name))(set, bytes));
   }
-  return { name, status: failures.length > 0 ? 'failed' : 'ok', failures, notes };
+  return { name, status: failures.length > 0 ? 'failed' : 'ok', failures };
 }
 
 export async function checkAll(root = REPO_ROOT, names: readonly WordListName[] = WORD_LIST_NAMES): Promise<CheckReport[]> {
@@ -154,7 +152,7 @@ export async function checkAll(root = REPO_ROOT, names: readonly WordListName[] 
   for (const name of names) {
     const path = wordListPath(name, root);
     if (!existsSync(path)) {
-      reports.push({ name, status: 'missing', failures: [], notes: [] });
+      reports.push({ name, status: 'missing', failures: [] });
       continue;
     }
     reports.push(await checkWordList(name, readFileSync(path)));
@@ -166,8 +164,7 @@ async function main(): Promise<void> {
   const reports = await checkAll(REPO_ROOT, wordListsAsked(process.argv.slice(2)));
   let failed = 0;
   for (const r of reports) {
-    const extra = r.notes.length > 0 ? ` (${r.notes.join('; ')})` : '';
-    console.log(`${r.status.toUpperCase().padEnd(7)} ${r.name}${extra}`);
+    console.log(`${r.status.toUpperCase().padEnd(7)} ${r.name}`);
     for (const m of r.failures) console.log(`        - ${m}`);
     if (r.status === 'failed') failed++;
   }

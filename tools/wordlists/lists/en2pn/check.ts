@@ -1,5 +1,5 @@
 import type { ListSet } from '../../core/format.ts';
-import { comparePunjabiHeadwords } from './rules.ts';
+import { compareHeadwordsInCapitals } from './rules.ts';
 import { Failures, checkField, checkOrder, show } from '../../core/rules.ts';
 import { checkJoinedNames } from '../latin-name-join.ts';
 
@@ -19,7 +19,7 @@ export default function check(set: ListSet): string[] {
   const blankFillers = list.filter((e) => e['word3'] === ' ');
   f.expect(blankFillers.length <= 1, 'at most one record holds one-blank fillers', String(blankFillers.length));
   for (const e of blankFillers) f.expect(e['word1']!.includes('.') || /^[A-Z]{2,4}$/.test(e['word1']!), 'the one-blank-filler record is an abbreviation', show(e, list.indexOf(e)));
-  checkOrder(f, 'headwords must ascend strictly, compared in capitals', list, 0, n, (a, b) => comparePunjabiHeadwords(a['word1']!, b['word1']!), true);
+  checkOrder(f, 'headwords must ascend strictly, compared in capitals', list, 0, n, (a, b) => compareHeadwordsInCapitals(a['word1']!, b['word1']!), true);
   const persons = list.flatMap((e, at) => (/^[A-Z]{2,}$/.test(e['word1']!) ? [{ latin: e['word1']!, native: e['word2']!, at }] : []));
   checkJoinedNames(f, list, 'pa', persons);
   return f.messages();

@@ -4,7 +4,7 @@ import type { ListSet, WordEntry } from '../../core/format.ts';
 import { defineImporter } from '../../core/importer.ts';
 import { cldrTerritoryCitySource, readPlaceNames } from '../../sources/cldr.ts';
 import { joinNames, NAME_JOIN_NOTES, nameJoinSources, SPELLINGS_PER_NAME, oneNativeEach } from '../latin-name-join.ts';
-import { comparePunjabiHeadwords, decomposeGurmukhiNukta, isPunjabiEquivalent } from './rules.ts';
+import { compareHeadwordsInCapitals, decomposeGurmukhiNukta, isPunjabiEquivalent } from './rules.ts';
 
 const entry = (word1: string, word2: string): WordEntry => ({ word1, word2, word3: '', word4: '', word5: '' });
 
@@ -25,7 +25,7 @@ const importer = defineImporter({
       if (best.has(p.english.toUpperCase()) || places.some((e) => e.word1 === p.english)) continue;
       places.push(entry(p.english, native));
     }
-    const list = [...persons, ...places].sort((a, b) => comparePunjabiHeadwords(a.word1!, b.word1!));
+    const list = [...persons, ...places].sort((a, b) => compareHeadwordsInCapitals(a.word1!, b.word1!));
     const set: ListSet = [[], list, [], [], []];
     return {
       set,

@@ -1,7 +1,7 @@
 // Forms and order of the English-Punjabi names list, shared by its importer and its check.
 
 /** Headwords compared after conversion to capitals, by code point. */
-export function comparePunjabiHeadwords(a: string, b: string): number {
+export function compareHeadwordsInCapitals(a: string, b: string): number {
   const x = a.toUpperCase();
   const y = b.toUpperCase();
   return x < y ? -1 : x > y ? 1 : 0;
