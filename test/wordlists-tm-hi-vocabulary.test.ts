@@ -39,6 +39,6 @@ describe('Tamil-Hindi vocabulary', () => {
     const set = readWordList(readFileSync(wordListPath('tm-hi')))!;
     const list = set[1].map((e) => ({ ...e }));
     list.at(-1)!['word2'] = 'अंदाज\u093C';
-    expect(check([set[0], list, set[2], set[3], set[4]]).join('\n')).toMatch(/vocabulary: a nukta letter written as consonant and combining nukta/);
+    expect(check([set[0], list, set[2], set[3], set[4]]).join('\n')).toMatch(/a nukta letter written as two code points/);
   });
 });

@@ -48,9 +48,8 @@ export default function check(set: ListSet): string[] {
   checkField(f, 'vocabulary: equivalent is not Devanagari text', list, places, list.length, 'word2', (v) =>
     v.split(', ').every((h) => HINDI_TEXT.test(h)),
   );
-  checkField(f, 'vocabulary: a nukta letter written as consonant and combining nukta', list, places, list.length, 'word2', (v) => !v.includes('\u093C'));
   checkField(f, 'headword writes a two-part vowel sign in its parts', list, 0, list.length, 'word1', (v) => !/[\u0BC6\u0BC7][\u0BBE\u0BD7]/u.test(v));
-  checkField(f, 'names and places: a nukta letter written as two code points, not one of U+0958 to U+095F', list, 0, places, 'word2', (v) =>
+  checkField(f, 'a nukta letter written as two code points, not one of U+0958 to U+095F', list, 0, list.length, 'word2', (v) =>
     !hasDecomposedNukta(v),
   );
 
