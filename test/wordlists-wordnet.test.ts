@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { IwnLine } from '../tools/wordlists/sources/iwn.ts';
 import { wordnetCased, wordnetSenses } from '../tools/wordlists/sources/wordnet.ts';
+import { Failures } from '../tools/wordlists/core/rules.ts';
+import { checkSymbolSenses } from '../tools/wordlists/lists/symbol-senses.ts';
 
 // A few WordNet synsets as the data files write their lemmas.
 const senses = wordnetSenses(
@@ -38,5 +40,29 @@ describe('IndoWordNet headwords in WordNet letter case', () => {
 
   it('keeps the other parts of speech apart', () => {
     expect(wordnetCased([{ pos: 'verb', word: 'it', targets: ['क'] }], senses).length).toBe(1);
+  });
+});
+
+describe('the check for symbol senses under common words', () => {
+  const w = (word1: string, word2: string) => ({ word1, word2, word3: '', word4: '', word5: '' });
+  const failures = (...list: ReturnType<typeof w>[]) => {
+    const f = new Failures();
+    checkSymbolSenses(f, list, 0, list.length, senses);
+    return f.messages().join('\n');
+  };
+
+  it.each([
+    ['a common word with its symbol synset rendering', [w('he', ' ہلیم'), w('helium', ' ہلیم')], /symbol sense.*#1 "he"/],
+    ['the same rendering in a list of synonyms', [w('in', 'इंच  इंडिअम'), w('indium', 'इंडिअम')], /#1 "in"/],
+  ])('fails on %s', (_why, list, message) => {
+    expect(failures(...list)).toMatch(message);
+  });
+
+  it.each([
+    ['the symbol written as WordNet writes it', [w('He', ' ہلیم'), w('helium', ' ہلیم')]],
+    ['a rendering of the lower-case sense that a lower-case synset also gives', [w('in', 'इंच'), w('inch', 'इंच')]],
+    ['a common word with a rendering of its own', [w('he', ' وہ'), w('helium', ' ہلیم')]],
+  ])('passes %s', (_why, list) => {
+    expect(failures(...list)).toBe('');
   });
 });

@@ -5,6 +5,7 @@ import { checkField, checkOrder, compareFoldedCodePoints, Failures, show } from 
 import { sameNumber } from '../sources/digits.ts';
 import type { IwnLine } from '../sources/iwn.ts';
 import { wordnetCased, type WordnetSenses } from '../sources/wordnet.ts';
+import { checkSymbolSenses } from './symbol-senses.ts';
 import { brokenSequence } from '../core/well-formed.ts';
 
 /** Synonyms kept per source line: the first ones are the commonest renderings. */
@@ -76,6 +77,7 @@ export function checkTourismLexicon(set: ListSet, headword: ValueRule, equivalen
   checkField(f, headword[0], list, 0, n, 'word1', headword[1]);
   for (const [rule, test] of equivalent) checkField(f, rule, list, 0, n, 'word2', test);
   checkField(f, 'an apostrophe outside a possessive \'s in a headword', list, 0, n, 'word1', apostrophesPossessive);
+  checkSymbolSenses(f, list);
   const seen = new Set<string>();
   list.forEach((e, i) => {
     const key = foldedKey(e['word1'] ?? '', e['word2'] ?? '');

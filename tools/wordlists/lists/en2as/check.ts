@@ -1,6 +1,7 @@
 import type { ListSet } from '../../core/format.ts';
 import { compareAssameseHeadwords, DANDA, isDandaStyle } from './import.ts';
 import { checkField, checkOrder, Failures, show } from '../../core/rules.ts';
+import { checkSymbolSenses } from '../symbol-senses.ts';
 
 const HEADWORD = /^(?! )(?!.* {2}.*[^ ])[A-Za-z0-9 '.,;/()-]+$/u;
 /** Bengali block in Assamese use, ASCII punctuation, joiners; no blank at either end */
@@ -43,6 +44,7 @@ export default function check(set: ListSet): string[] {
     const twin = capitalised.get(e['word1'] ?? '');
     f.expect(twin === undefined || !(e['word2'] ?? '').split(GROUP_SEPARATOR).some((g) => twin.has(g)), 'a sense repeats under a capitalised twin of its headword', show(e, i));
   });
+  checkSymbolSenses(f, list);
   checkOrder(f, 'headwords out of key order', list, 0, n, (a, b) => compareAssameseHeadwords(a['word1'] ?? '', b['word1'] ?? ''));
   return f.messages();
 }

@@ -2,6 +2,7 @@ import type { ListSet } from '../../core/format.ts';
 import { compareLexiconEntries } from './rules.ts';
 import { Failures, checkField, checkOrder, sectionRanges, type RecordedSection } from '../../core/rules.ts';
 import { readsAsDefinition } from '../../sources/wiktionary.ts';
+import { checkSymbolSenses } from '../symbol-senses.ts';
 
 const DEVANAGARI = /^[\u0900-\u097F\u200D\uFEFF]+$/u;
 
@@ -49,6 +50,7 @@ export default function check(set: ListSet, _bytes?: Buffer, sections?: readonly
     return new Set(synonyms).size === synonyms.length;
   });
   checkField(f, 'lexicon: equivalent neither begins nor ends with a blank', list, ...lexicon, 'word2', (v) => !v.startsWith(' ') && !v.endsWith(' '));
+  checkSymbolSenses(f, list, ...lexicon);
   checkOrder(f, 'lexicon: ascending by headword (hyphens passed over, marks before letters), then by equivalent', list, ...lexicon, compareLexiconEntries);
   return f.messages();
 }

@@ -4,6 +4,7 @@ import { bodoNotationProblems } from './notation.ts';
 import { compareEnglishHeadwords } from '../../orders/english-order.ts';
 import { readWordList, type ListSet } from '../../core/format.ts';
 import { checkField, checkOrder, Failures } from '../../core/rules.ts';
+import { checkSymbolSenses } from '../symbol-senses.ts';
 
 const EN2AS = repoPath('wordlists', 'english', 'en2as.js');
 /** Share of the headwords, counted with their repeats, that both lists must hold. */
@@ -43,5 +44,6 @@ export default function check(set: ListSet): string[] {
       );
     }
   }
+  checkSymbolSenses(f, list);
   return f.messages();
 }
