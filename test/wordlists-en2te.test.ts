@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import check from '../tools/wordlists/lists/en2te/check.ts';
 import checkTamil from '../tools/wordlists/lists/en2ta/check.ts';
 import { nameEntry, withLeadEntries } from '../tools/wordlists/lists/en2te/import.ts';
-import { oneNativeEach, spellsLike, strictNamePairs, type NameScript } from '../tools/wordlists/lists/latin-name-join.ts';
+import { inflectedForm, oneNativeEach, pluralPhrase, spellsLike, strictNamePairs, type NameScript } from '../tools/wordlists/lists/latin-name-join.ts';
 import type { ListSet, WordEntry } from '../tools/wordlists/core/format.ts';
 import { sharedDataPath } from '../tools/wordlists/core/paths.ts';
 import { WORDNET_DIR } from '../tools/wordlists/sources/wordnet.ts';
@@ -24,8 +24,37 @@ describe('a native word spells the letters of a Hindi spelling of the name', () 
     ['Punjabi addak for a doubled consonant', 'pa', 'ਸਿੱਧੂ', 'सिद्धू', true],
     ['Punjabi vowel letters for ya', 'pa', 'ਗਾਇਤ੍ਰੀ', 'गायत्री', true],
     ['ਚਾਰਾਂ is "fours"', 'pa', 'ਚਾਰਾਂ', 'चरण', false],
+    ['Tamas is no தாமஸ் (Thomas): the length of a', 'ta', 'தாமஸ்', 'तमस', false],
+    ['நாடா is "tape", no Nada', 'ta', 'நாடா', 'नदा', false],
+    ['an opening ā for an opening a', 'ta', 'ஆல்பா', 'अल्पा', false],
+    ['the length of i is left aside', 'ta', 'சுனில்', 'सुनील', true],
+    ['a final ற் is a joined form', 'ta', 'நூற்', 'नूर', false],
+    ['a final ண் is the Hindi ण', 'ta', 'கிரண்', 'किरण', true],
+    ['a final ண் for a Hindi न', 'ta', 'வேளாண்', 'वेलन', false],
+    ['Parth is no ਪਰਥ (Perth)', 'pa', 'ਪਰਥ', 'पार्थ', false],
+    ['Parth is ਪਾਰਥ', 'pa', 'ਪਾਰਥ', 'पार्थ', true],
+    ['a Punjabi plural in a final nasal', 'pa', 'ਰਾਜਾਂ', 'राजा', false],
+    ['Telugu keeps no length rule', 'te', 'కమల్', 'कमाल', true],
   ])('%s', (_case, script, native, hindi, agrees) => {
     expect(spellsLike(native, script, hindi)).toBe(agrees);
+  });
+});
+
+describe('inflected forms of vocabulary and plural phrases are no names', () => {
+  it.each<[string, NameScript, string, string[], boolean]>([
+    ['a Tamil genitive in -இன்', 'ta', 'நகரின்', ['நகர்'], true],
+    ['a Tamil dative in -க்கு', 'ta', 'ஊருக்கு', ['ஊர்'], true],
+    ['a Tamil infinitive in -ய', 'ta', 'அணிய', ['அணி'], true],
+    ['a Tamil name whose stem is no word', 'ta', 'சுனில்', ['அணி'], false],
+    ['a Punjabi infinitive without its addak', 'pa', 'ਹਸਨਾ', ['ਹੱਸਣਾ'], true],
+    ['a Punjabi name in -ਨਾ', 'pa', 'ਅਰਚਨਾ', ['ਹੱਸਣਾ'], false],
+    ['Telugu', 'te', 'నగరిన్', ['నగర్'], false],
+  ])('%s', (_case, script, native, vocabulary, inflected) => {
+    expect(inflectedForm(native, script, new Set(vocabulary))).toBe(inflected);
+  });
+
+  it('takes a Hindi plural for a phrase, as दिलवाले', () => {
+    expect(['दिलवाले', 'लोगों', 'दिलीप', 'वाला'].map(pluralPhrase)).toEqual([true, true, false, false]);
   });
 });
 
@@ -44,9 +73,9 @@ describe('strict name join', () => {
   it('keeps a pair only where a names source gives the romanisation and the letters agree', () => {
     const { pairs, counts, dropped } = join();
     expect(pairs.map((p) => `${p.latin}=${p.native}`)).toEqual(['ravi=రవి', 'mohan=మోహన్', 'mohann=మోహన్', 'mohanu=మోహన్']);
-    expect(counts).toEqual({ rows: 9, notName: 1, notPersonal: 1, vocabulary: 1, lookAlike: 1, rare: 1 });
+    expect(counts).toEqual({ rows: 9, notName: 1, notPersonal: 1, vocabulary: 1, inflected: 0, lookAlike: 1, rare: 1 });
     expect(Object.fromEntries(Object.entries(dropped).map(([k, v]) => [k, v.map((p) => p.latin)]))).toEqual({
-      notName: ['ravee'], notPersonal: ['agra'], vocabulary: ['naval'], lookAlike: ['goda'], rare: ['mohana'],
+      notName: ['ravee'], notPersonal: ['agra'], vocabulary: ['naval'], inflected: [], lookAlike: ['goda'], rare: ['mohana'],
     });
   });
 
@@ -82,9 +111,11 @@ describe('English-Telugu check', () => {
 
   it.skipIf(!here)('English-Tamil: fails on a loanword standing as a name', () => {
     const w = (word1: string, word2: string): WordEntry => ({ word1, word2, word3: ' ', word4: ' ', word5: ' ' });
-    const list = [w('temple', 'கோயில்'), w('Mayor', 'மேயர்'), w('Mohan', 'மோகன்')];
-    const got = checkTamil([[], list, [], [], []], undefined, [{ name: 'tourism', entries: 1 }, { name: 'names', entries: 2 }]).join('\n');
+    const list = [w('temple', 'கோயில்'), w('Mayor', 'மேயர்'), w('Mohan', 'மோகன்'), w('Nagarin', 'நகரின்'), w('Tamas', 'தாமஸ்')];
+    const got = checkTamil([[], list, [], [], []], undefined, [{ name: 'tourism', entries: 1 }, { name: 'names', entries: 4 }]).join('\n');
     expect(got).toMatch(/headword is no personal name.*"Mayor"/);
+    expect(got).toMatch(/inflected form of a vocabulary word.*"Nagarin" "நகரின்"/);
+    expect(got).toMatch(/spells other letters .*"Tamas" "தாமஸ்"/);
     expect(got).not.toMatch(/"Mohan"/);
   }, LOADS_SOURCES);
 });

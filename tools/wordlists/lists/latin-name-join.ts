@@ -131,6 +131,46 @@ function vowelAgrees(nativeVowel: string, hindiVowel: string, script: NameScript
 /** A nasal without a vowel of its own and the anusvara are one sound. */
 const nasal = (u: NameUnit) => u.c === 'ं' || (NASALS.includes(u.c) && (u.v === '' || u.v === '-'));
 
+/** Whether a word opens with the independent vowel ā. */
+const opensWithLongA = (word: string, script: NameScript | 'hi'): boolean =>
+  word.normalize('NFC').codePointAt(0) === 0x906 + (script === 'hi' ? 0 : OFFSET[script]);
+
+/**
+ * Tamil and Gurmukhi write the length of a as Hindi does, inside a word as
+ * at its end and in an opening vowel letter. (The length of i and u is left
+ * aside: the names sources' Hindi spellings and the native conventions differ
+ * too often there, as in सुनील and சுனில்.)
+ */
+function lengthOfAAgrees(a: readonly NameUnit[], b: readonly NameUnit[], native: string, hindi: string, script: NameScript): boolean {
+  if (script === 'te') return true;
+  const x = nameStart(native, script);
+  const y = nameStart(hindi, 'hi');
+  if (x && y && opensWithLongA(native, script) !== opensWithLongA(hindi, 'hi')) return false;
+  const short = (v: string) => v === '' || v === '-';
+  return a.every((u, i) => {
+    const h = b[i]!;
+    return (nasal(u) && nasal(h)) || !((u.v === 'A' && short(h.v)) || (h.v === 'A' && short(u.v)));
+  });
+}
+
+/** Whether a word opens with an a or ā vowel letter. */
+const nameStart = (word: string, script: NameScript | 'hi'): boolean => {
+  const c = (word.normalize('NFC').codePointAt(0) ?? 0) - (script === 'hi' ? 0 : OFFSET[script]);
+  return c === 0x905 || c === 0x906;
+};
+
+/** A Tamil word ends in ற் only in a joined form; a final ண் or ன் is the Hindi ण or न. */
+function tamilEndingAgrees(native: string, hindi: string): boolean {
+  if (native.endsWith('ற்')) return false;
+  const end = hindi.replace(/[\u093C\u094D]+$/u, '').slice(-1);
+  if (native.endsWith('ண்')) return end === 'ण';
+  if (native.endsWith('ன்')) return end === 'न';
+  return true;
+}
+
+/** A Gurmukhi word ends nasalised (a plural such as ਰਾਜਾਂ) only where its Hindi spelling does. */
+const finalNasalAgrees = (native: string, hindi: string): boolean => /[\u0A02\u0A70]$/u.test(native) === /[\u0901\u0902]$/u.test(hindi);
+
 /** Whether a native word spells a Hindi spelling's consonants, each with an agreeing vowel. */
 export function spellsLike(native: string, script: NameScript, hindi: string): boolean {
   const a = nameUnits(native, script);
@@ -138,7 +178,8 @@ export function spellsLike(native: string, script: NameScript, hindi: string): b
   return a.length > 0 && a.length === b.length && a.every((u, i) => {
     const h = b[i]!;
     return (nasal(u) && nasal(h)) || (u.c === h.c && vowelAgrees(u.v, h.v, script, i === a.length - 1));
-  });
+  }) && lengthOfAAgrees(a, b, native, hindi, script) && (script !== 'ta' || tamilEndingAgrees(native.normalize('NFC'), hindi))
+    && (script !== 'pa' || finalNasalAgrees(native, hindi));
 }
 
 /** Adds a source token as a word, stray marks left out, where it is one word. */
@@ -161,6 +202,9 @@ export function readHindiVocabulary(): Set<string> {
   return out;
 }
 
+/** A Hindi plural such as दिलवाले (a film title) or one in -ों is no name. */
+export const pluralPhrase = (hindi: string): boolean => /(?:वाले|ों|ओं)$/u.test(hindi);
+
 /**
  * Every one-word name of the CMU corpus and the Shabdanjali proper nouns with
  * its Hindi spellings. The proper nouns also hold Hindi words (lekin, khel):
@@ -171,7 +215,7 @@ export function readNameSpellings(hindiVocabulary: ReadonlySet<string> = readHin
   const out: NameSpellings = new Map();
   const add = (english: string, hindi: string) => {
     const latin = english.trim().toLowerCase();
-    if (!/^[a-z]+$/.test(latin)) return;
+    if (!/^[a-z]+$/.test(latin) || pluralPhrase(hindi)) return;
     let set = out.get(latin);
     if (set === undefined) out.set(latin, (set = new Set()));
     set.add(hindi);
@@ -238,6 +282,34 @@ export function readNotPersonalNames(given: ReadonlySet<string> = cmuNameSpellin
   return out;
 }
 
+const TAMIL_CASE_ENDINGS = ['ின்', 'ில்', 'ை', 'ால்', 'ுக்கு', 'ிடம்', 'ுடன்', 'க்கு'];
+const foldPunjabiVerb = (w: string) => w.replaceAll('\u0A71', '').replaceAll('ਣ', 'ਨ');
+
+/**
+ * Whether a native word is an inflected form of a vocabulary word: a Tamil
+ * noun with a case ending (நகர் + இன் = நகரின்) or a verb's infinitive in -ய
+ * (அணி, அணிய), a Punjabi infinitive in
+ * -ਣਾ/-ਨਾ that the vocabulary spells with another n or without the addak
+ * (ਮਾਨਣਾ, ਹਸਨਾ beside ਹੱਸਣਾ).
+ */
+export function inflectedForm(native: string, script: NameScript, vocabulary: ReadonlySet<string>, infinitives?: ReadonlySet<string>): boolean {
+  if (script === 'ta') {
+    if (/[ிை]ய$/u.test(native) && vocabulary.has(native.slice(0, -1))) return true;
+    return TAMIL_CASE_ENDINGS.some((end) => {
+      if (!native.endsWith(end) || native.length <= end.length + 1) return false;
+      const stem = native.slice(0, -end.length);
+      return end === 'க்கு' ? vocabulary.has(stem) : vocabulary.has(`${stem}்`) || vocabulary.has(`${stem}ம்`);
+    });
+  }
+  if (script !== 'pa' || !/[ਣਨ]ਾ$/u.test(native)) return false;
+  return (infinitives ?? punjabiInfinitives(vocabulary)).has(foldPunjabiVerb(native));
+}
+
+/** The vocabulary's words in -ਣਾ/-ਨਾ, addak left out and ਣ written ਨ. */
+export function punjabiInfinitives(vocabulary: ReadonlySet<string>): Set<string> {
+  return new Set([...vocabulary].filter((w) => /[ਣਨ]ਾ$/u.test(w)).map(foldPunjabiVerb));
+}
+
 export interface NamePair {
   latin: string;
   native: string;
@@ -255,6 +327,8 @@ export interface JoinCounts {
 
   /** left out: the native word is ordinary vocabulary */
   vocabulary: number;
+  /** left out: the native word is an inflected form of a vocabulary word */
+  inflected: number;
   /** left out: its consonants differ from every Hindi spelling of the name */
   lookAlike: number;
   /** left out: beyond the commonest spellings of the native word */
@@ -280,16 +354,17 @@ export function strictNamePairs(
   vocabulary: ReadonlySet<string>,
   options: JoinOptions,
 ): { pairs: NamePair[]; counts: JoinCounts; dropped: Record<keyof Omit<JoinCounts, 'rows'>, NamePair[]> } {
-  const counts: JoinCounts = { rows: 0, notName: 0, notPersonal: 0, vocabulary: 0, lookAlike: 0, rare: 0 };
+  const counts: JoinCounts = { rows: 0, notName: 0, notPersonal: 0, vocabulary: 0, inflected: 0, lookAlike: 0, rare: 0 };
   const dropped = {
     notName: [] as NamePair[], notPersonal: [] as NamePair[],
-    vocabulary: [] as NamePair[], lookAlike: [] as NamePair[], rare: [] as NamePair[],
+    vocabulary: [] as NamePair[], inflected: [] as NamePair[], lookAlike: [] as NamePair[], rare: [] as NamePair[],
   };
   const drop = (why: keyof typeof dropped, p: NamePair) => {
     counts[why]++;
     dropped[why].push(p);
   };
   const byNative = new Map<string, NamePair[]>();
+  const infinitives = punjabiInfinitives(vocabulary);
   for (const r of rows) {
     const native = r.native.normalize('NFC');
     const latin = r.latin.toLowerCase();
@@ -307,6 +382,10 @@ export function strictNamePairs(
     }
     if (vocabulary.has(native)) {
       drop('vocabulary', p);
+      continue;
+    }
+    if (inflectedForm(native, script, vocabulary, infinitives)) {
+      drop('inflected', p);
       continue;
     }
     if (![...hindi].some((h) => spellsLike(native, script, h))) {
@@ -350,6 +429,8 @@ export function nameJoinSources(script: NameScript): SourceRecord[] {
 
 export const NAME_JOIN_NOTES = [
   'A romanisation enters only where the CMU Indian names corpus or the Shabdanjali proper nouns give it as a name, and the Dakshina native word spells the letters of that source\'s Hindi spelling under the scripts\' parallel layout: the same consonants, each with a vowel of the same quality (nukta, retroflex l and n, nasals before a consonant, doubled consonants and the length of i, u, e, o folded; Tamil also folds voicing, aspiration and sibilants and may break a cluster with i or u; Telugu may write a final ā short).',
+  'Tamil and Gurmukhi write the length of a as Hindi does, so it must agree there, in an opening vowel letter too (Tamas is no தாமஸ், Parth no ਪਰਥ); a Tamil word ending in ற் is a joined form and no name, and a final ண் or ன் stands only for the Hindi ण or न; a Gurmukhi word ends nasalised only where its Hindi spelling does (ਰਾਜਾਂ is a plural).',
+  'A native word that is an inflected form of a vocabulary word is no name: a Tamil noun with a case ending (-இன், -இல், -ஐ, -ஆல், -க்கு, -இடம், -உடன்) or an infinitive in -ய on a vocabulary stem, a Punjabi infinitive in -ਣਾ/-ਨਾ that the vocabulary spells with the other n or an addak. A Hindi spelling that is a plural (-वाले, -ों: दिलवाले, a film title) is no name.',
   'Romanisations that the Shabdanjali proper nouns give but that are English words (WordNet) or places (CLDR, India\'s states and districts) are no personal names, unless the CMU corpus gives them; a Shabdanjali pair whose Hindi is IndoWordNet vocabulary (lekin, khel) needs the CMU corpus as well.',
   'A native word that IndoWordNet lists as ordinary vocabulary (English-X and Hindi-X lists) is not taken as a name: no names source gives a native spelling for it. IndoWordNet only filters; none of its text is in the list.',
   'Dakshina (CC BY-SA 4.0) is used under GPL-3.0, which Creative Commons lists as compatible, so the joined section is one GPL-3.0 body with the GPL Shabdanjali proper nouns and the CC BY 3.0 CMU corpus.',
@@ -390,12 +471,14 @@ export function checkJoinedNames(f: Failures, list: readonly WordEntry[], script
   joinData ??= { names: readNameSpellings(), notPersonal: readNotPersonalNames(), vocabulary: new Map() };
   let vocabulary = joinData.vocabulary.get(script);
   if (vocabulary === undefined) joinData.vocabulary.set(script, (vocabulary = readVocabulary(script)));
+  const infinitives = punjabiInfinitives(vocabulary);
   for (const n of names) {
     const latin = n.latin.toLowerCase();
     const hindi = joinData.names.get(latin);
     const native = n.native.normalize('NFC');
     f.expect(hindi !== undefined && !joinData.notPersonal.has(latin), 'names: headword is no personal name in the CMU corpus or the Shabdanjali proper nouns', show(list[n.at], n.at));
     f.expect(!vocabulary.has(native), 'names: equivalent is ordinary vocabulary in IndoWordNet, the Wiktionary wordnet or Apertium', show(list[n.at], n.at));
+    f.expect(!inflectedForm(native, script, vocabulary, infinitives), 'names: equivalent is an inflected form of a vocabulary word', show(list[n.at], n.at));
     f.expect(hindi === undefined || [...hindi].some((h) => spellsLike(native, script, h)), 'names: equivalent spells other letters than every Hindi spelling of the name', show(list[n.at], n.at));
   }
 }
