@@ -1,30 +1,45 @@
-// The terms of one box, prepared once when the widget attaches.
-
+// The terms of one box, prepared once when the widget attaches. The list is kept as read, one text with commas
+// between the terms, and matched in place; only the few terms that trimming or case folding would change are held
+// apart, in the form they are matched in.
 export interface TermIndex {
-  /** Terms as offered: blanks at the ends removed, empty terms left out. */
-  shown: string[];
-  /** The same terms with ASCII capitals folded to small letters. */
+  list: string;
+  /** Of each term that has ASCII capitals or blanks at its ends, in list order: where it starts in `list`... */
+  starts: number[];
+  /** ...where its trimmed text starts and ends... */
+  from: number[];
+  to: number[];
+  /** ...and its trimmed text with ASCII capitals folded to small letters. */
   folded: string[];
 }
 
+export const COMMA = 0x2c;
+const BLANK = 0x20;
 const CAPITAL = /[A-Z]/;
+// A capital, or a blank at either end of a term.
+const CHANGED = /[A-Z]|^ |, | ,| $/g;
 
 export function foldAscii(text: string): string {
   return CAPITAL.test(text) ? text.replace(/[A-Z]+/g, (s) => s.toLowerCase()) : text;
 }
 
-export function trimBlanks(text: string): string {
-  if (text.charCodeAt(0) !== 0x20 && text.charCodeAt(text.length - 1) !== 0x20) return text;
-  return text.replace(/^ +| +$/g, '');
-}
-
 export function buildTermIndex(list: string): TermIndex {
-  const shown = list.split(',');
-  let n = 0;
-  for (const raw of shown) {
-    const term = trimBlanks(raw);
-    if (term !== '') shown[n++] = term;
+  const index: TermIndex = { list, starts: [], from: [], to: [], folded: [] };
+  CHANGED.lastIndex = 0;
+  for (let m = CHANGED.exec(list); m; m = CHANGED.exec(list)) {
+    const inside = m[0] === ', ' ? m.index + 1 : m.index;
+    const start = list.lastIndexOf(',', inside) + 1;
+    let end = list.indexOf(',', inside);
+    if (end < 0) end = list.length;
+    let from = start;
+    let to = end;
+    while (from < to && list.charCodeAt(from) === BLANK) from++;
+    while (to > from && list.charCodeAt(to - 1) === BLANK) to--;
+    index.starts.push(start);
+    index.from.push(from);
+    index.to.push(to);
+    index.folded.push(foldAscii(list.slice(from, to)));
+    // From the comma, so that a blank that opens the next term is found.
+    CHANGED.lastIndex = end;
   }
-  shown.length = n;
-  return { shown, folded: shown.map(foldAscii) };
+  return index;
 }
