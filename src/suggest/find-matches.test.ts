@@ -29,3 +29,14 @@ describe('suggestion matching', () => {
     expect(m).toEqual({ term: 'Bobcat', start: 3, end: 6 });
   });
 });
+
+describe('terms with capitals or edge blanks, matched apart from the others', () => {
+  it.each([
+    ['keep their place in list order', 'bCa,ca, Cat,cab,Cx', 'ca', 10, ['ca', 'Cat', 'cab', 'bCa']],
+    ['give the equal term after a full list when they come first', 'ab,ac,ad,A,a', 'a', 2, ['A', 'ab']],
+    ['give way to an equal term as read that comes first', 'ab,ac,ad,a, A', 'a', 2, ['a', 'ab']],
+    ['never join two terms across their comma', 'cat,Dog,cat,dog', 't,d', 10, []],
+  ])('%s', (_name, list, typed, max, expected) => {
+    expect(shown(list, typed, max)).toEqual(expected);
+  });
+});
