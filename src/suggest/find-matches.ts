@@ -1,4 +1,4 @@
-import { COMMA, foldAscii, type TermIndex } from './term-index.ts';
+import { BLANK, COMMA, foldAscii, type TermIndex } from './term-index.ts';
 
 export interface Match {
   term: string;
@@ -82,7 +82,7 @@ function firstEqual({ list, starts, from, to, folded }: TermIndex, q: string): M
   const apart = folded.indexOf(q);
   let start = apart < 0 ? -1 : starts[apart];
   // A term as read that equals the query is one of the others, unless the query ends in a blank.
-  if (q.charCodeAt(len - 1) !== 0x20) {
+  if (q.charCodeAt(len - 1) !== BLANK) {
     const endsTerm = (at: number) => at + len === list.length || list.charCodeAt(at + len) === COMMA;
     let at = list.startsWith(q) && endsTerm(0) ? 0 : -1;
     const needle = ',' + q;

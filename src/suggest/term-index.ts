@@ -1,19 +1,18 @@
-// The terms of one box, prepared once when the widget attaches. The list is kept as read, one text with commas
-// between the terms, and matched in place; only the few terms that trimming or case folding would change are held
-// apart, in the form they are matched in.
+// The terms of one box, prepared once when the widget attaches. The list is matched in place, as read; only the
+// few terms that trimming or ASCII case folding would change are held apart, in the form they are matched in.
 export interface TermIndex {
+  /** Terms with commas between them. */
   list: string;
-  /** Of each term that has ASCII capitals or blanks at its ends, in list order: where it starts in `list`... */
+  /** Per term held apart, in list order: where it starts in `list`, where its trimmed text starts and ends, */
   starts: number[];
-  /** ...where its trimmed text starts and ends... */
   from: number[];
   to: number[];
-  /** ...and its trimmed text with ASCII capitals folded to small letters. */
+  /** and that text with ASCII capitals folded to small letters. */
   folded: string[];
 }
 
 export const COMMA = 0x2c;
-const BLANK = 0x20;
+export const BLANK = 0x20;
 const CAPITAL = /[A-Z]/;
 // A capital, or a blank at either end of a term.
 const CHANGED = /[A-Z]|^ |, | ,| $/g;
