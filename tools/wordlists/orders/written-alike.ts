@@ -7,6 +7,8 @@
 // that keeps the sibilants and n letters apart, and writes a nasal before a
 // consonant as Hindi does, compares with a finer skeleton (`FINE`).
 
+import { consonantSkeleton, isConsonant, type SkeletonRules } from './parallel-layout.ts';
+
 export interface SkeletonOptions {
   /** letters written as another (or as a class letter) before the comparison */
   fold: Readonly<Record<string, string>>;
@@ -19,28 +21,18 @@ export interface SkeletonOptions {
 export const COARSE: SkeletonOptions = { fold: { ष: 's', श: 's', स: 's', ण: 'n', न: 'n', ळ: 'ल', ढ: 'ड' }, keepNasal: false, vowelLetters: false };
 export const FINE: SkeletonOptions = { fold: { ळ: 'ल', ढ: 'ड' }, keepNasal: true, vowelLetters: true };
 
-const CONSONANT = /[\u0915-\u0939]/u;
-const VOWEL_LETTER = /[\u0904-\u0914]/u;
-const NASAL = /[ङञणनम]/u;
-const NASAL_MARK = /[\u0901\u0902]/u;
 const VOWEL_LETTER_CLASS: Record<string, string> = { अ: 'a', आ: 'A', इ: 'I', ई: 'I', उ: 'U', ऊ: 'U', ए: 'E', ऐ: 'E', ओ: 'O', औ: 'O' };
 
 export function hindiSkeleton(word: string, { fold, keepNasal, vowelLetters }: SkeletonOptions = COARSE): string {
-  const cps = [...word.normalize('NFD').replace(/\u093C/gu, '').replace(/क्ष/gu, 'ख').replace(/[\u0943\u090B]/gu, 'र')];
-  let out = '';
-  cps.forEach((c, i) => {
-    let letter: string;
-    if (VOWEL_LETTER.test(c)) letter = vowelLetters ? `V${DIPHTHONG_CLASS[c] ?? VOWEL_LETTER_CLASS[c] ?? ''}` : 'V';
-    else if (keepNasal && NASAL_MARK.test(c)) letter = 'N';
-    else if (CONSONANT.test(c)) {
-      if (NASAL.test(c) && cps[i + 1] === '\u094D' && CONSONANT.test(cps[i + 2] ?? '')) {
-        if (!keepNasal) return;
-        letter = 'N';
-      } else letter = fold[c] ?? c;
-    } else return;
-    if (!out.endsWith(letter)) out += letter;
-  });
-  return out;
+  const rules: SkeletonRules = {
+    fold,
+    rewrite: [[/क्ष/gu, 'ख']],
+    clusterNasal: keepNasal ? 'mark' : 'drop',
+    vowelLetter: (c) => (vowelLetters ? `V${DIPHTHONG_CLASS[c] ?? VOWEL_LETTER_CLASS[c] ?? ''}` : 'V'),
+    nasalMark: keepNasal ? 'N' : undefined,
+    once: 'adjacent',
+  };
+  return consonantSkeleton(word, rules).join('');
 }
 
 const VOWEL_SIGN_CLASS: Record<string, string> = { 'ा': 'A', 'ि': 'I', 'ी': 'I', 'ु': 'U', 'ू': 'U', 'े': 'E', 'ै': 'E', 'ो': 'O', 'ौ': 'O' };
@@ -58,7 +50,7 @@ export function vowelClasses(word: string, fine = false): string {
   cps.forEach((c, i) => {
     const sign = (fine ? DIPHTHONG_CLASS[c] : undefined) ?? VOWEL_SIGN_CLASS[c];
     if (sign !== undefined) out += sign;
-    else if (CONSONANT.test(c) && (i === cps.length - 1 || (fine && !/[\u093E-\u094D]/u.test(cps[i + 1] ?? '')))) out += 'a';
+    else if (isConsonant(c) && (i === cps.length - 1 || (fine && !/[\u093E-\u094D]/u.test(cps[i + 1] ?? '')))) out += 'a';
   });
   return out;
 }
