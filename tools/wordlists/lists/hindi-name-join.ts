@@ -15,11 +15,15 @@ import {
   consonantSkeleton,
   devanagariByLayout,
   isConsonant,
+  isVowelLetter,
+  letterClass,
   NASALS,
   NUKTA_BASE,
+  signClass,
   VIRAMA,
   VOCALIC_R,
   type SkeletonRules,
+  type VowelFold,
 } from '../orders/parallel-layout.ts';
 
 export type IndicScript = 'bn' | 'ta';
@@ -89,9 +93,8 @@ function classesAgree(native: string, hindi: string, script: IndicScript): boole
   return ALSO[script][native]?.includes(hindi) ?? false;
 }
 
-const VOWEL_SIGN_CLASS: Record<string, string> = {
-  'ा': 'ā', 'ि': 'i', 'ी': 'i', 'ु': 'u', 'ू': 'u', 'े': 'e', 'ॆ': 'e', 'ै': 'ai', 'ो': 'o', 'ॊ': 'o', 'ौ': 'o', 'ॉ': 'o',
-};
+/** Long and short i, u, e, o as one, au as o. */
+const VOWELS: VowelFold = { a: 'a', ā: 'ā', i: 'i', ī: 'i', u: 'u', ū: 'u', e: 'e', ē: 'e', ai: 'ai', o: 'o', ō: 'o', au: 'o', ô: 'o' };
 /**
  * The Tamil endings a Hindi ending allows: Tamil writes a final ā of a
  * Sanskrit name also as ai, and after a final consonant may add ā or u.
@@ -106,8 +109,8 @@ const TAMIL_ENDINGS: Record<string, readonly string[]> = {
  */
 function ending(devanagari: string): string | null {
   const last = [...devanagari.replace(/[\u0901\u0902\u0903\u093C\u200C\u200D]/gu, '')].pop() ?? '';
-  if (VOCALIC_R.has(last) || (last >= '\u0904' && last <= '\u0914')) return null;
-  return VOWEL_SIGN_CLASS[last] ?? '';
+  if (VOCALIC_R.has(last) || isVowelLetter(last)) return null;
+  return signClass(last, VOWELS) ?? '';
 }
 
 /**
@@ -124,10 +127,6 @@ export function lettersAgree(native: string, hindi: string, script: IndicScript)
   const [tamilEnd, hindiEnd] = [ending(parallel), ending(hindi)];
   return tamilEnd === null || hindiEnd === null || (TAMIL_ENDINGS[hindiEnd]?.includes(tamilEnd) ?? false);
 }
-
-const VOWEL_LETTER_CLASS: Record<string, string> = {
-  'अ': 'a', 'आ': 'ā', 'इ': 'i', 'ई': 'i', 'उ': 'u', 'ऊ': 'u', 'ए': 'e', 'ऎ': 'e', 'ऐ': 'ai', 'ओ': 'o', 'ऒ': 'o', 'औ': 'o', 'ऑ': 'o',
-};
 
 /**
  * The vowel after each consonant of a Devanagari text ('a' for the inherent
@@ -146,7 +145,7 @@ function vowelsOf(devanagari: string): { opening: string; consonants: string[]; 
     const c = FOLD.ta[base] ?? base;
     if (isConsonant(c) || VOCALIC_R.has(c)) {
       const next = chars[i + 1] ?? '';
-      const vowel = VOCALIC_R.has(c) || VOCALIC_R.has(next) ? '*' : next === VIRAMA ? '-' : (VOWEL_SIGN_CLASS[next] ?? 'a');
+      const vowel = VOCALIC_R.has(c) || VOCALIC_R.has(next) ? '*' : next === VIRAMA ? '-' : (signClass(next, VOWELS) ?? 'a');
       const at = consonants.length - 1;
       if (at >= 0 && vowels[at] === '-' && consonants[at] === c) vowels[at] = vowel;
       else {
@@ -156,8 +155,8 @@ function vowelsOf(devanagari: string): { opening: string; consonants: string[]; 
     } else if (c === ANUSVARA) {
       consonants.push(c);
       vowels.push('-');
-    } else if (VOWEL_LETTER_CLASS[c] !== undefined) {
-      if (consonants.length === 0 && opening === '') opening = VOWEL_LETTER_CLASS[c]!;
+    } else if (letterClass(c, VOWELS) !== undefined) {
+      if (consonants.length === 0 && opening === '') opening = letterClass(c, VOWELS)!;
       else if (consonants.length > 0) vowels[vowels.length - 1] = '*';
     }
   }

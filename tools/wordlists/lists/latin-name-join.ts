@@ -14,7 +14,7 @@ import { readPersonLemmas, readWordnetLemmas, WORDNET_DIR } from '../sources/wor
 import { readOmw } from '../sources/omw.ts';
 import { readDix } from '../sources/apertium.ts';
 import { sharedDataPath } from '../core/paths.ts';
-import { devanagariByLayout, isConsonant, isNasalMark, NASALS, nasalBeforeConsonant, NUKTA, NUKTA_BASE, VOCALIC_R, type LayoutRules } from '../orders/parallel-layout.ts';
+import { devanagariByLayout, isConsonant, isNasalMark, NASALS, nasalBeforeConsonant, NUKTA, NUKTA_BASE, signClass, VIRAMA, VOCALIC_R, type LayoutRules, type VowelFold } from '../orders/parallel-layout.ts';
 
 export type NameScript = 'te' | 'ta' | 'pa';
 
@@ -45,11 +45,8 @@ const TAMIL_FOLD: Record<string, string> = {
   ग: 'क', ह: 'क', ज: 'च', स: 'च', श: 'च', ड: 'ट', द: 'त', ब: 'प',
 };
 
-/** Vowel signs by quality, length told apart only for a: '' the inherent a, 'A' ā, '-' the virama. */
-const VOWEL: Record<string, string> = {
-  '\u093E': 'A', '\u094D': '-', '\u093F': 'i', '\u0940': 'i', '\u0941': 'u', '\u0942': 'u', '\u0946': 'e', '\u0947': 'e', '\u0945': 'e',
-  '\u0948': 'ai', '\u094A': 'o', '\u094B': 'o', '\u0949': 'o', '\u094C': 'au',
-};
+/** Vowels by quality, length told apart only for a: 'A' ā ('' is the inherent a, '-' the virama). */
+const VOWELS: VowelFold = { ā: 'A', i: 'i', ī: 'i', u: 'u', ū: 'u', e: 'e', ē: 'e', ê: 'e', ai: 'ai', o: 'o', ō: 'o', ô: 'o', au: 'au' };
 
 export interface NameUnit {
   /** a consonant, or the anusvara for a nasal before a consonant */
@@ -75,8 +72,9 @@ export function nameUnits(word: string, script: NameScript | 'hi', fold: NameScr
       units.push({ c: 'र', v: '*' });
       continue;
     }
-    if (VOWEL[c] !== undefined) {
-      if (last !== undefined && last.v === '') last.v = VOWEL[c]!;
+    const vowel = c === VIRAMA ? '-' : signClass(c, VOWELS);
+    if (vowel !== undefined) {
+      if (last !== undefined && last.v === '') last.v = vowel;
       continue;
     }
     // ya and a vowel letter after a or ā make the diphthong: जय, జై, साई and ਗਾਇ alike.
