@@ -10,24 +10,28 @@ import { checkField, sourceHere, type Failures } from '../core/rules.ts';
 import { sharedDataPath } from '../core/paths.ts';
 import { statesWithDistricts } from '../sources/india-places.ts';
 import { readWikidataLabels } from '../sources/wikidata-labels.ts';
+import {
+  ANUSVARA,
+  consonantSkeleton,
+  devanagariByLayout,
+  isConsonant,
+  isVowelLetter,
+  letterClass,
+  NASALS,
+  NUKTA_BASE,
+  signClass,
+  VIRAMA,
+  VOCALIC_R,
+  type SkeletonRules,
+  type VowelFold,
+} from '../orders/parallel-layout.ts';
 
 export type IndicScript = 'bn' | 'ta';
 
-/**
- * Bengali and Tamil letters stand at the offset of their Devanagari parallel
- * (ISCII layout); these are the letters outside that layout.
- */
-const OFFSET: Record<IndicScript, number> = { bn: 0x80, ta: 0x280 };
+/** Letters outside the layout of the scripts. */
 const OUTSIDE_LAYOUT: Record<IndicScript, Record<string, string>> = {
   bn: { '\u09CE': '\u0924', '\u09DC': '\u0921', '\u09DD': '\u0922', '\u09DF': '\u092F', '\u09F0': '\u0930', '\u09F1': '\u0935' },
   ta: {},
-};
-
-/** Devanagari nukta letters and the letters they are written on. */
-const NUKTA_BASE: Record<string, string> = {
-  '\u0958': '\u0915', '\u0959': '\u0916', '\u095A': '\u0917', '\u095B': '\u091C',
-  '\u095C': '\u0921', '\u095D': '\u0922', '\u095E': '\u092B', '\u095F': '\u092F',
-  '\u0929': '\u0928', '\u0931': '\u0930', '\u0934': '\u0933',
 };
 
 /**
@@ -57,29 +61,16 @@ const CONJUNCTS: Record<IndicScript, [RegExp, string][]> = {
   ta: [[/\u0B9F\u0BCD\u0B9A/gu, '\u0B95\u0BCD\u0BB7']],
 };
 
-const NASALS = new Set(['ङ', 'ञ', 'ण', 'न', 'म']);
-const ANUSVARA = '\u0902';
-const CANDRABINDU = '\u0901';
-const VIRAMA = '\u094D';
-/** Vocalic r is written as ra with a vowel in Tamil; it counts as ra. */
-const VOCALIC_R = new Set(['\u090B', '\u0943']);
-
-function isConsonant(c: string): boolean {
-  return (c >= '\u0915' && c <= '\u0939') || (c >= '\u0958' && c <= '\u095F');
-}
-
 /** A native text written with the Devanagari letters at the same place of the layout. */
 export function parallelDevanagari(text: string, script: IndicScript): string {
-  let out = '';
-  for (const c of CONJUNCTS[script].reduce((t, [from, to]) => t.replace(from, to), text)) {
-    const cp = c.codePointAt(0)!;
-    const outside = OUTSIDE_LAYOUT[script][c];
-    if (outside !== undefined) out += outside;
-    else if (cp >= 0x0900 + OFFSET[script] && cp < 0x0980 + OFFSET[script]) out += String.fromCodePoint(cp - OFFSET[script]);
-    else out += c;
-  }
-  return out;
+  const joined = CONJUNCTS[script].reduce((t, [from, to]) => t.replace(from, to), text);
+  return devanagariByLayout(joined, script, { outside: OUTSIDE_LAYOUT[script] });
 }
+
+const SKELETON: Record<IndicScript, SkeletonRules> = {
+  bn: { fold: FOLD.bn, nasalMark: ANUSVARA, clusterNasal: 'letter', once: 'virama', silentAfterVirama: 'य' },
+  ta: { fold: FOLD.ta, nasalMark: ANUSVARA, clusterNasal: 'letter', once: 'virama' },
+};
 
 /**
  * The consonants of a Devanagari text, each as its class under `script`'s
@@ -87,21 +78,8 @@ export function parallelDevanagari(text: string, script: IndicScript): string {
  * written twice across a virama counts once, a word-final ṅg as its nasal, and
  * under Bengali a ya joined below a consonant (a vowel mark there) not at all.
  */
-export function consonantSkeleton(devanagari: string, script: IndicScript): string[] {
-  const out: string[] = [];
-  let afterVirama = false;
-  for (const c of devanagari.replace(/\u093C/g, '')) {
-    const base = NUKTA_BASE[c] ?? c;
-    let letter: string | null = null;
-    if (isConsonant(base)) letter = FOLD[script][base] ?? base;
-    else if (VOCALIC_R.has(base)) letter = 'र';
-    else if (base === ANUSVARA || base === CANDRABINDU) letter = ANUSVARA;
-    if (letter !== null) {
-      const joined = afterVirama && out.length > 0;
-      if (!(joined && (out[out.length - 1] === letter || (script === 'bn' && base === 'य')))) out.push(letter);
-    }
-    afterVirama = base === VIRAMA;
-  }
+function hindiConsonants(devanagari: string, script: IndicScript): string[] {
+  const out = consonantSkeleton(devanagari, SKELETON[script]);
   if (/[\u0901\u0902\u0919]\u094D?\u0917\u094D?$/u.test(devanagari)) out.pop();
   return out;
 }
@@ -110,14 +88,13 @@ function classesAgree(native: string, hindi: string, script: IndicScript): boole
   if (native === hindi) return true;
   if (native === ANUSVARA || hindi === ANUSVARA) {
     const other = native === ANUSVARA ? hindi : native;
-    return NASALS.has(other) || (script === 'ta' && NASALS.has(FOLD.ta[other] ?? other));
+    return NASALS.includes(other) || (script === 'ta' && NASALS.includes(FOLD.ta[other] ?? other));
   }
   return ALSO[script][native]?.includes(hindi) ?? false;
 }
 
-const VOWEL_SIGN_CLASS: Record<string, string> = {
-  'ा': 'ā', 'ि': 'i', 'ी': 'i', 'ु': 'u', 'ू': 'u', 'े': 'e', 'ॆ': 'e', 'ै': 'ai', 'ो': 'o', 'ॊ': 'o', 'ौ': 'o', 'ॉ': 'o',
-};
+/** Long and short i, u, e, o as one, au as o. */
+const VOWELS: VowelFold = { a: 'a', ā: 'ā', i: 'i', ī: 'i', u: 'u', ū: 'u', e: 'e', ē: 'e', ai: 'ai', o: 'o', ō: 'o', au: 'o', ô: 'o' };
 /**
  * The Tamil endings a Hindi ending allows: Tamil writes a final ā of a
  * Sanskrit name also as ai, and after a final consonant may add ā or u.
@@ -132,8 +109,8 @@ const TAMIL_ENDINGS: Record<string, readonly string[]> = {
  */
 function ending(devanagari: string): string | null {
   const last = [...devanagari.replace(/[\u0901\u0902\u0903\u093C\u200C\u200D]/gu, '')].pop() ?? '';
-  if (VOCALIC_R.has(last) || (last >= '\u0904' && last <= '\u0914')) return null;
-  return VOWEL_SIGN_CLASS[last] ?? '';
+  if (VOCALIC_R.has(last) || isVowelLetter(last)) return null;
+  return signClass(last, VOWELS) ?? '';
 }
 
 /**
@@ -143,17 +120,13 @@ function ending(devanagari: string): string | null {
  */
 export function lettersAgree(native: string, hindi: string, script: IndicScript): boolean {
   const parallel = parallelDevanagari(native, script);
-  const a = consonantSkeleton(parallel, script);
-  const b = consonantSkeleton(hindi, script);
+  const a = hindiConsonants(parallel, script);
+  const b = hindiConsonants(hindi, script);
   if (a.length === 0 || a.length !== b.length || !a.every((c, i) => classesAgree(c, b[i]!, script))) return false;
   if (script !== 'ta') return true;
   const [tamilEnd, hindiEnd] = [ending(parallel), ending(hindi)];
   return tamilEnd === null || hindiEnd === null || (TAMIL_ENDINGS[hindiEnd]?.includes(tamilEnd) ?? false);
 }
-
-const VOWEL_LETTER_CLASS: Record<string, string> = {
-  'अ': 'a', 'आ': 'ā', 'इ': 'i', 'ई': 'i', 'उ': 'u', 'ऊ': 'u', 'ए': 'e', 'ऎ': 'e', 'ऐ': 'ai', 'ओ': 'o', 'ऒ': 'o', 'औ': 'o', 'ऑ': 'o',
-};
 
 /**
  * The vowel after each consonant of a Devanagari text ('a' for the inherent
@@ -172,7 +145,7 @@ function vowelsOf(devanagari: string): { opening: string; consonants: string[]; 
     const c = FOLD.ta[base] ?? base;
     if (isConsonant(c) || VOCALIC_R.has(c)) {
       const next = chars[i + 1] ?? '';
-      const vowel = VOCALIC_R.has(c) || VOCALIC_R.has(next) ? '*' : next === VIRAMA ? '-' : (VOWEL_SIGN_CLASS[next] ?? 'a');
+      const vowel = VOCALIC_R.has(c) || VOCALIC_R.has(next) ? '*' : next === VIRAMA ? '-' : (signClass(next, VOWELS) ?? 'a');
       const at = consonants.length - 1;
       if (at >= 0 && vowels[at] === '-' && consonants[at] === c) vowels[at] = vowel;
       else {
@@ -182,8 +155,8 @@ function vowelsOf(devanagari: string): { opening: string; consonants: string[]; 
     } else if (c === ANUSVARA) {
       consonants.push(c);
       vowels.push('-');
-    } else if (VOWEL_LETTER_CLASS[c] !== undefined) {
-      if (consonants.length === 0 && opening === '') opening = VOWEL_LETTER_CLASS[c]!;
+    } else if (letterClass(c, VOWELS) !== undefined) {
+      if (consonants.length === 0 && opening === '') opening = letterClass(c, VOWELS)!;
       else if (consonants.length > 0) vowels[vowels.length - 1] = '*';
     }
   }

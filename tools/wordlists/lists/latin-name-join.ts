@@ -14,6 +14,7 @@ import { readPersonLemmas, readWordnetLemmas, WORDNET_DIR } from '../sources/wor
 import { readOmw } from '../sources/omw.ts';
 import { readDix } from '../sources/apertium.ts';
 import { sharedDataPath } from '../core/paths.ts';
+import { devanagariByLayout, isConsonant, isNasalMark, NASALS, nasalBeforeConsonant, NUKTA, NUKTA_BASE, signClass, VIRAMA, VOCALIC_R, type LayoutRules, type VowelFold } from '../orders/parallel-layout.ts';
 
 export type NameScript = 'te' | 'ta' | 'pa';
 
@@ -24,14 +25,15 @@ export const SPELLINGS_PER_NAME = 3;
 /** Lower-case romanised name → its Devanagari spellings in the names sources. */
 export type NameSpellings = Map<string, Set<string>>;
 
-const OFFSET: Record<NameScript, number> = { te: 0x300, ta: 0x280, pa: 0x100 };
+/** Gurmukhi signs without a Devanagari twin at the parallel code point. */
+const LAYOUT: Record<NameScript, LayoutRules> = { te: {}, ta: {}, pa: { outside: { '\u0A70': '\u0902', '\u0A71': '', '\u0A75': '' } } };
 
-/** Signs without a Devanagari twin at the parallel code point. */
-const SPECIAL: Record<string, string> = { '\u0A70': '\u0902', '\u0A71': '', '\u0A75': '' };
+const inDevanagari = (word: string, script: NameScript | 'hi'): string => (script === 'hi' ? word : devanagariByLayout(word, script, LAYOUT[script]));
 
-const PRECOMPOSED: Record<string, string> = {
-  '\u0958': 'क', '\u0959': 'ख', '\u095A': 'ग', '\u095B': 'ज', '\u095C': 'ड', '\u095D': 'ढ', '\u095E': 'फ', '\u095F': 'य',
-  '\u0929': 'न', '\u0931': 'र', '\u0934': 'ल', '\u0933': 'ल',
+/** Nukta letters as their base, the retroflex l as l. */
+const letterOf = (c: string): string => {
+  const base = NUKTA_BASE[c] ?? c;
+  return base === 'ळ' ? 'ल' : base;
 };
 
 const ASPIRATED: Record<string, string> = {
@@ -43,14 +45,8 @@ const TAMIL_FOLD: Record<string, string> = {
   ग: 'क', ह: 'क', ज: 'च', स: 'च', श: 'च', ड: 'ट', द: 'त', ब: 'प',
 };
 
-const NASALS = 'ङञणनम';
-const isConsonant = (c: string) => c >= '\u0915' && c <= '\u0939';
-
-/** Vowel signs by quality, length told apart only for a: '' the inherent a, 'A' ā, '-' the virama. */
-const VOWEL: Record<string, string> = {
-  '\u093E': 'A', '\u094D': '-', '\u093F': 'i', '\u0940': 'i', '\u0941': 'u', '\u0942': 'u', '\u0946': 'e', '\u0947': 'e', '\u0945': 'e',
-  '\u0948': 'ai', '\u094A': 'o', '\u094B': 'o', '\u0949': 'o', '\u094C': 'au',
-};
+/** Vowels by quality, length told apart only for a: 'A' ā ('' is the inherent a, '-' the virama). */
+const VOWELS: VowelFold = { ā: 'A', i: 'i', ī: 'i', u: 'u', ū: 'u', e: 'e', ē: 'e', ê: 'e', ai: 'ai', o: 'o', ō: 'o', ô: 'o', au: 'au' };
 
 export interface NameUnit {
   /** a consonant, or the anusvara for a nasal before a consonant */
@@ -66,24 +62,19 @@ export interface NameUnit {
  * aspiration and sibilants; Punjabi its sibilants.
  */
 export function nameUnits(word: string, script: NameScript | 'hi', fold: NameScript | 'hi' = script): NameUnit[] {
-  let deva = '';
-  for (const ch of word.normalize('NFC')) {
-    const code = ch.codePointAt(0)!;
-    if (script !== 'hi' && SPECIAL[ch] !== undefined) deva += SPECIAL[ch];
-    else deva += script === 'hi' ? ch : String.fromCodePoint(code - OFFSET[script]);
-  }
   const units: NameUnit[] = [];
-  const chars = [...deva].map((c) => PRECOMPOSED[c] ?? c).filter((c) => c !== '\u093C');
+  const chars = [...inDevanagari(word.normalize('NFC'), script)].map(letterOf).filter((c) => c !== NUKTA);
   for (let i = 0; i < chars.length; i++) {
     let c = chars[i]!;
     const last = units[units.length - 1];
-    if (c === 'ृ' || c === 'ऋ') {
+    if (VOCALIC_R.has(c)) {
       if (last !== undefined) last.v = '-';
       units.push({ c: 'र', v: '*' });
       continue;
     }
-    if (VOWEL[c] !== undefined) {
-      if (last !== undefined && last.v === '') last.v = VOWEL[c]!;
+    const vowel = c === VIRAMA ? '-' : signClass(c, VOWELS);
+    if (vowel !== undefined) {
+      if (last !== undefined && last.v === '') last.v = vowel;
       continue;
     }
     // ya and a vowel letter after a or ā make the diphthong: जय, జై, साई and ਗਾਇ alike.
@@ -91,7 +82,7 @@ export function nameUnits(word: string, script: NameScript | 'hi', fold: NameScr
       if (last !== undefined && (last.v === '' || last.v === 'A')) last.v = 'इईएऐय'.includes(c) ? 'ai' : 'उऊओऔ'.includes(c) ? 'au' : last.v;
       continue;
     }
-    if (c === 'ँ' || c === 'ं') {
+    if (isNasalMark(c)) {
       // At the end of a word only Telugu writes a consonant m this way; elsewhere it nasalises the vowel.
       if (i < chars.length - 1 || script === 'te') units.push({ c: 'ं', v: '*' });
       continue;
@@ -101,7 +92,7 @@ export function nameUnits(word: string, script: NameScript | 'hi', fold: NameScr
     if (c === 'ष') c = 'श';
     if (fold === 'pa' && c === 'श') c = 'स';
     if (fold === 'ta') c = TAMIL_FOLD[ASPIRATED[c] ?? c] ?? ASPIRATED[c] ?? c;
-    if (NASALS.includes(c) && chars[i + 1] === '्' && isConsonant(chars[i + 2] ?? '')) {
+    if (nasalBeforeConsonant(chars, i)) {
       units.push({ c: 'ं', v: '*' });
       i++;
       continue;
@@ -131,9 +122,8 @@ function vowelAgrees(nativeVowel: string, hindiVowel: string, script: NameScript
 /** A nasal without a vowel of its own and the anusvara are one sound. */
 const nasal = (u: NameUnit) => u.c === 'ं' || (NASALS.includes(u.c) && (u.v === '' || u.v === '-'));
 
-/** Whether a word opens with the independent vowel ā. */
-const opensWithLongA = (word: string, script: NameScript | 'hi'): boolean =>
-  word.normalize('NFC').codePointAt(0) === 0x906 + (script === 'hi' ? 0 : OFFSET[script]);
+/** The independent vowel a word opens with, in Devanagari, or ''. */
+const openingVowel = (word: string, script: NameScript | 'hi'): string => inDevanagari([...word.normalize('NFC')][0] ?? '', script);
 
 /**
  * Tamil and Gurmukhi write the length of a as Hindi does, inside a word as
@@ -143,9 +133,8 @@ const opensWithLongA = (word: string, script: NameScript | 'hi'): boolean =>
  */
 function lengthOfAAgrees(a: readonly NameUnit[], b: readonly NameUnit[], native: string, hindi: string, script: NameScript): boolean {
   if (script === 'te') return true;
-  const x = nameStart(native, script);
-  const y = nameStart(hindi, 'hi');
-  if (x && y && opensWithLongA(native, script) !== opensWithLongA(hindi, 'hi')) return false;
+  const [x, y] = [openingVowel(native, script), openingVowel(hindi, 'hi')];
+  if (OPENING_A.includes(x) && OPENING_A.includes(y) && x !== y) return false;
   const short = (v: string) => v === '' || v === '-';
   return a.every((u, i) => {
     const h = b[i]!;
@@ -153,11 +142,8 @@ function lengthOfAAgrees(a: readonly NameUnit[], b: readonly NameUnit[], native:
   });
 }
 
-/** Whether a word opens with an a or ā vowel letter. */
-const nameStart = (word: string, script: NameScript | 'hi'): boolean => {
-  const c = (word.normalize('NFC').codePointAt(0) ?? 0) - (script === 'hi' ? 0 : OFFSET[script]);
-  return c === 0x905 || c === 0x906;
-};
+/** The a and ā vowel letters. */
+const OPENING_A = ['अ', 'आ'];
 
 /** A Tamil word ends in ற் only in a joined form; a final ண் or ன் is the Hindi ण or न. */
 function tamilEndingAgrees(native: string, hindi: string): boolean {

@@ -7,6 +7,8 @@
 // that keeps the sibilants and n letters apart, and writes a nasal before a
 // consonant as Hindi does, compares with a finer skeleton (`FINE`).
 
+import { consonantSkeleton, isConsonant, letterClass, signClass, type SkeletonRules, type VowelFold } from './parallel-layout.ts';
+
 export interface SkeletonOptions {
   /** letters written as another (or as a class letter) before the comparison */
   fold: Readonly<Record<string, string>>;
@@ -19,33 +21,21 @@ export interface SkeletonOptions {
 export const COARSE: SkeletonOptions = { fold: { ष: 's', श: 's', स: 's', ण: 'n', न: 'n', ळ: 'ल', ढ: 'ड' }, keepNasal: false, vowelLetters: false };
 export const FINE: SkeletonOptions = { fold: { ळ: 'ल', ढ: 'ड' }, keepNasal: true, vowelLetters: true };
 
-const CONSONANT = /[\u0915-\u0939]/u;
-const VOWEL_LETTER = /[\u0904-\u0914]/u;
-const NASAL = /[ङञणनम]/u;
-const NASAL_MARK = /[\u0901\u0902]/u;
-const VOWEL_LETTER_CLASS: Record<string, string> = { अ: 'a', आ: 'A', इ: 'I', ई: 'I', उ: 'U', ऊ: 'U', ए: 'E', ऐ: 'E', ओ: 'O', औ: 'O' };
+/** Long and short i, u, e, o as one; e with ai and o with au unless `DIPHTHONGS` keeps them apart. */
+const VOWELS: VowelFold = { a: 'a', ā: 'A', i: 'I', ī: 'I', u: 'U', ū: 'U', ē: 'E', ai: 'E', ō: 'O', au: 'O' };
+const DIPHTHONGS: VowelFold = { ai: 'AI', au: 'AU' };
 
 export function hindiSkeleton(word: string, { fold, keepNasal, vowelLetters }: SkeletonOptions = COARSE): string {
-  const cps = [...word.normalize('NFD').replace(/\u093C/gu, '').replace(/क्ष/gu, 'ख').replace(/[\u0943\u090B]/gu, 'र')];
-  let out = '';
-  cps.forEach((c, i) => {
-    let letter: string;
-    if (VOWEL_LETTER.test(c)) letter = vowelLetters ? `V${DIPHTHONG_CLASS[c] ?? VOWEL_LETTER_CLASS[c] ?? ''}` : 'V';
-    else if (keepNasal && NASAL_MARK.test(c)) letter = 'N';
-    else if (CONSONANT.test(c)) {
-      if (NASAL.test(c) && cps[i + 1] === '\u094D' && CONSONANT.test(cps[i + 2] ?? '')) {
-        if (!keepNasal) return;
-        letter = 'N';
-      } else letter = fold[c] ?? c;
-    } else return;
-    if (!out.endsWith(letter)) out += letter;
-  });
-  return out;
+  const rules: SkeletonRules = {
+    fold,
+    rewrite: [[/क्ष/gu, 'ख']],
+    clusterNasal: keepNasal ? 'mark' : 'drop',
+    vowelLetter: (c) => (vowelLetters ? `V${letterClass(c, DIPHTHONGS) ?? letterClass(c, VOWELS) ?? ''}` : 'V'),
+    nasalMark: keepNasal ? 'N' : undefined,
+    once: 'adjacent',
+  };
+  return consonantSkeleton(word, rules).join('');
 }
-
-const VOWEL_SIGN_CLASS: Record<string, string> = { 'ा': 'A', 'ि': 'I', 'ी': 'I', 'ु': 'U', 'ू': 'U', 'े': 'E', 'ै': 'E', 'ो': 'O', 'ौ': 'O' };
-/** The diphthongs ai, au kept apart from e, o. */
-const DIPHTHONG_CLASS: Record<string, string> = { 'ै': 'AI', 'ौ': 'AU', ऐ: 'AI', औ: 'AU' };
 
 /**
  * The vowel signs of a Devanagari word, long and short i, u, e, o folded; 'a'
@@ -56,9 +46,9 @@ export function vowelClasses(word: string, fine = false): string {
   const cps = [...word.normalize('NFD').replace(/[\u0900-\u0903\u093C\u0A70\u0A71]/gu, '')];
   let out = '';
   cps.forEach((c, i) => {
-    const sign = (fine ? DIPHTHONG_CLASS[c] : undefined) ?? VOWEL_SIGN_CLASS[c];
+    const sign = (fine ? (signClass(c, DIPHTHONGS) ?? letterClass(c, DIPHTHONGS)) : undefined) ?? signClass(c, VOWELS);
     if (sign !== undefined) out += sign;
-    else if (CONSONANT.test(c) && (i === cps.length - 1 || (fine && !/[\u093E-\u094D]/u.test(cps[i + 1] ?? '')))) out += 'a';
+    else if (isConsonant(c) && (i === cps.length - 1 || (fine && !/[\u093E-\u094D]/u.test(cps[i + 1] ?? '')))) out += 'a';
   });
   return out;
 }

@@ -9,6 +9,7 @@ import { brokenSequence } from '../../core/well-formed.ts';
 import { readIwnPair, type IwnLine } from '../../sources/iwn.ts';
 import { dakshinaSource, readDakshina, type DakshinaLexicon } from '../../sources/dakshina.ts';
 import { cmuNamesSource, readCmuNames, type IndianName } from '../../sources/cmu-names.ts';
+import { consonantSkeleton, devanagariByLayout, type SkeletonRules } from '../../orders/parallel-layout.ts';
 
 /** Common tourism words that open the list, in this order; their Bangla comes from the Ankur dictionary. */
 export const OPENING_WORDS: readonly string[] = [
@@ -158,12 +159,7 @@ function foldDevanagari(text: string): string {
 
 /** Bengali written in Devanagari by the parallel layout of the two scripts (khanda ta as ta virama). */
 function asDevanagari(bengali: string): string {
-  let out = '';
-  for (const ch of bengali.normalize('NFC')) {
-    const cp = ch.codePointAt(0)!;
-    out += ch === '\u09CE' ? 'त्' : cp >= 0x980 && cp <= 0x9ff ? String.fromCodePoint(cp - 0x80) : ch;
-  }
-  return out;
+  return devanagariByLayout(bengali.normalize('NFC'), 'bn', { outside: { '\u09CE': 'त्' } });
 }
 
 /** Whether a Bengali word and a Hindi word agree letter for letter under the scripts' parallel layout. */
@@ -171,18 +167,13 @@ export function agreesWithHindi(bengali: string, hindi: string): boolean {
   return foldDevanagari(asDevanagari(bengali)) === foldDevanagari(hindi);
 }
 
-/** Sibilants, the two n, b and v, and the nukta letters, each as one consonant. */
-const SKELETON_FOLD: Record<string, string> = { 'ष': 'श', 'स': 'श', 'ण': 'न', 'व': 'ब', 'ृ': 'र', 'ऋ': 'र' };
-
-/** The consonants alone, folded, a nasal before a consonant dropped with the anusvara. */
-function consonantSkeleton(devanagari: string): string {
-  const letters = devanagari.normalize('NFD').replace(/\u093C/g, '').replace(/[ङञणनम]\u094D(?=[क-ह])/g, '');
-  return [...letters].map((c) => SKELETON_FOLD[c] ?? c).filter((c) => c >= 'क' && c <= 'ह').join('');
-}
+/** The consonants alone, sibilants, the two n, b and v each as one, a nasal before a consonant dropped with the anusvara. */
+const SKELETON: SkeletonRules = { fold: { 'ष': 'श', 'स': 'श', 'ण': 'न', 'व': 'ब' }, clusterNasal: 'drop', once: 'never' };
+const skeletonOf = (devanagari: string): string => consonantSkeleton(devanagari, SKELETON).join('');
 
 /** Whether a Bengali word and a Hindi word have the same consonants under the parallel layout. */
 export function sharesSkeletonWithHindi(bengali: string, hindi: string): boolean {
-  return consonantSkeleton(asDevanagari(bengali)) === consonantSkeleton(hindi);
+  return skeletonOf(asDevanagari(bengali)) === skeletonOf(hindi);
 }
 
 /**

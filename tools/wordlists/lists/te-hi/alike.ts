@@ -1,6 +1,7 @@
 // Telugu and Devanagari share one layout (Telugu = Devanagari + 0x300), so a
 // Telugu tatsama or loan and its Hindi word agree consonant for consonant once
 // Telugu's inflectional ending is set aside: ఆధారము, ఆధారం → आधार.
+import { devanagariByLayout } from '../../orders/parallel-layout.ts';
 import { devanagariAlike, FINE, type AlikeOptions } from '../../orders/written-alike.ts';
 import { IWN_POS, type IwnPos } from '../../sources/iwn.ts';
 
@@ -8,16 +9,8 @@ import { IWN_POS, type IwnPos } from '../../sources/iwn.ts';
 const TELUGU_LETTERS: Record<string, string> = { 'ఎ': 'ए', 'ఒ': 'ओ', 'ె': 'े', 'ొ': 'ो', 'ఱ': 'र' };
 
 /** The Telugu word in Devanagari letters, letter for letter (length marks and other signs dropped). */
-export function teluguInDevanagari(word: string): string {
-  return [...word.normalize('NFC')]
-    .map((c) => {
-      const own = TELUGU_LETTERS[c];
-      if (own !== undefined) return own;
-      const cp = c.codePointAt(0)!;
-      return cp >= 0x0c01 && cp <= 0x0c4d ? String.fromCodePoint(cp - 0x300) : '';
-    })
-    .join('');
-}
+export const teluguInDevanagari = (word: string): string =>
+  devanagariByLayout(word.normalize('NFC'), 'te', { outside: TELUGU_LETTERS, only: [0x0901, 0x094d] });
 
 type Pos = IwnPos;
 const ANY: readonly Pos[] = IWN_POS;
