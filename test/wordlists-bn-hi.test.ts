@@ -26,11 +26,11 @@ describe('bn-hi record form', () => {
     const good = writeWordList(set, form, {
       sideListText: { 0: filmStatement(0, films, true), 2: filmStatement(2, films), 3: filmStatement(3, films), 4: filmStatement(4, films) },
     });
-    expect(checkCommonForm('bn-hi', good, form).failures).toEqual([]);
+    expect(checkCommonForm(good, form).failures).toEqual([]);
     const text = good.toString('utf8');
     expect(text).toContain('word2:"भारत"');
     const twice = Buffer.from(text.replace('word2:"भारत"', 'word2:"भारत",word2:"भारत"'), 'utf8');
-    expect(checkCommonForm('bn-hi', twice, form).failures.join('\n')).toMatch(/each once/);
+    expect(checkCommonForm(twice, form).failures.join('\n')).toMatch(/each once/);
   });
 });
 

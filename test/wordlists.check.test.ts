@@ -20,7 +20,7 @@ describe('common form check', () => {
   const bytes = (s: string) => Buffer.from(s, 'utf8');
 
   it('passes a file written in its form', () => {
-    expect(checkCommonForm('en2ta', good, form).failures).toEqual([]);
+    expect(checkCommonForm(good, form).failures).toEqual([]);
   });
 
   it.each<[string, Buffer, RegExp]>([
@@ -37,7 +37,7 @@ describe('common form check', () => {
     ['invalid UTF-8', Buffer.concat([good.subarray(0, 40), Buffer.from([0xff]), good.subarray(40)]), /UTF-8/],
     ['a side list where none belongs', bytes(text.replace('var List3 = [ ];', filmStatement(3, [w('Heat', '8.2')]))), /side list 3/],
   ])('fails on %s', (_name, file, message) => {
-    const failures = checkCommonForm('en2ta', file, form).failures;
+    const failures = checkCommonForm(file, form).failures;
     expect(failures.join('\n')).toMatch(message);
   });
 
@@ -48,8 +48,8 @@ describe('common form check', () => {
     const file = writeWordList(set, bn, {
       sideListText: { 0: filmStatement(0, films, true), 2: filmStatement(2, films), 3: filmStatement(3, films), 4: filmStatement(4, films) },
     });
-    expect(checkCommonForm('bn-hi', file, bn).failures).toEqual([]);
-    const tm = checkCommonForm('tm-hi', file, WORD_LIST_FILES['tm-hi']!).failures.join('\n');
+    expect(checkCommonForm(file, bn).failures).toEqual([]);
+    const tm = checkCommonForm(file, WORD_LIST_FILES['tm-hi']!).failures.join('\n');
     expect(tm).toMatch(/side list 0/);
   });
 });

@@ -28,7 +28,7 @@ function around(bytes: Buffer, at: number): string {
 }
 
 /** The form every file shares: grammar, byte-order mark, line ends, layout, keys, fillers. */
-export function checkCommonForm(name: string, bytes: Buffer, form: WordListFile): { set: ListSet | null; failures: string[] } {
+export function checkCommonForm(bytes: Buffer, form: WordListFile): { set: ListSet | null; failures: string[] } {
   const f = new Failures();
   let detail: ReadDetail;
   try {
@@ -139,7 +139,7 @@ export function repeatedPairs(
 
 export async function checkWordList(name: WordListName, bytes: Buffer): Promise<CheckReport> {
   const form = wordListFile(name);
-  const { set, failures } = checkCommonForm(name, bytes, form);
+  const { set, failures } = checkCommonForm(bytes, form);
   if (set !== null) {
     if (form.repeatsKeptIn !== 'all') failures.push(...repeatedPairs(set[1], keysOf(form.keySet), recordedSections(name), form.repeatsKeptIn));
     failures.push(...(await loadCheck(name))(set, bytes));

@@ -347,10 +347,7 @@ export function writeWordList(set: ListSet, form: FileForm, options: WriteOption
   };
   out.push(side(0), eol, 'var List1 = [', eol);
   if (form.label !== null) out.push(form.label, eol);
-  set[1].forEach((entry, k) => {
-    const text = writeRecord(entry, form.recordQuote?.(entry) ?? form.quote);
-    out.push(text, ',', eol);
-  });
+  for (const entry of set[1]) out.push(writeRecord(entry, form.recordQuote?.(entry) ?? form.quote), ',', eol);
   out.push('];', eol, side(2), eol, side(3), eol, side(4), eol);
   out.push('var List = [List0, List1, List2, List3, List4];', eol);
   if (form.closingSemicolon) out.push(';', eol);

@@ -1,5 +1,5 @@
-// Devanagari nukta letters: a consonant with the combining nukta U+093C and
-// its single code point U+0958 to U+095F, which NFC would split again.
+// Nukta letters: a consonant with the combining nukta and the single code point
+// that stands for both, which NFC would split again.
 
 const NUKTA = '\u093C';
 const PRECOMPOSED: Record<string, string> = {
@@ -13,6 +13,18 @@ const ANY_DECOMPOSED = new RegExp(`${BASES}${NUKTA}`, 'u');
 /** Writes each of the eight nukta letters as its single code point; other text stays as it is. */
 export function composeNukta(text: string): string {
   return text.replace(DECOMPOSED, (_m, base: string) => PRECOMPOSED[base]!);
+}
+
+const DECOMPOSED_OF: Record<string, string> = Object.fromEntries(Object.entries(PRECOMPOSED).map(([base, one]) => [one, base + NUKTA]));
+
+/** Writes U+0958 to U+095F as consonant and combining nukta. */
+export function decomposeNukta(text: string): string {
+  return text.replace(/[\u0958-\u095F]/gu, (one) => DECOMPOSED_OF[one]!);
+}
+
+/** Writes Bengali RRA, RHA and YYA as their single code points U+09DC, U+09DD and U+09DF. */
+export function composeBengaliNukta(text: string): string {
+  return text.replace(/\u09A1\u09BC/g, '\u09DC').replace(/\u09A2\u09BC/g, '\u09DD').replace(/\u09AF\u09BC/g, '\u09DF');
 }
 
 /** Whether a text writes one of the eight nukta letters as consonant and combining nukta. */

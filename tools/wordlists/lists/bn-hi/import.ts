@@ -23,15 +23,11 @@ import {
 } from '../hindi-name-join.ts';
 import { readIwnPair } from '../../sources/iwn.ts';
 import { brokenSequence } from '../../core/well-formed.ts';
+import { composeBengaliNukta } from '../../core/nukta.ts';
 import { WORDNET_SOURCE, lemmaOfKind, nounsByLemma, readWordnetNouns, type NounKind } from '../../sources/wordnet.ts';
 
 const BENGALI = /^[\u0981-\u09E3\u09F0-\u09FE]+(?:(?: |-|')[\u0981-\u09E3\u09F0-\u09FE]+)*$/u;
 const HINDI = /^[\u0900-\u0963\u0971-\u097F]+(?:(?: |-|\. ?)[\u0900-\u0963\u0971-\u097F]+)*\.?$/u;
-
-/** The nukta letters as the single code points the list writes them with. */
-export function composeBengaliNukta(text: string): string {
-  return text.replace(/\u09A1\u09BC/g, '\u09DC').replace(/\u09A2\u09BC/g, '\u09DD').replace(/\u09AF\u09BC/g, '\u09DF');
-}
 
 export function banglaHeadword(name: string): string | null {
   const text = composeBengaliNukta(name);

@@ -1,4 +1,5 @@
 import type { WordEntry } from '../../core/format.ts';
+import { composeBengaliNukta } from '../../core/nukta.ts';
 import { defineImporter, type ImportResult, type SectionRecord } from '../../core/importer.ts';
 import { ANKUR_SOURCE, readAnkur, type AnkurEntry } from '../../sources/ankur.ts';
 import { cldrSources, readCldrNames, type CldrName } from '../../sources/cldr.ts';
@@ -63,12 +64,7 @@ export function readsAsBanglaDefinition(text: string): boolean {
 export function banglaRenderings(raw: string): string[] {
   const out: string[] = [];
   for (const part of raw.split(/[,;/]/)) {
-    const t = part
-      .trim()
-      .replace(/ {2,}/g, ' ')
-      .replace(/\u09A1\u09BC/g, '\u09DC')
-      .replace(/\u09A2\u09BC/g, '\u09DD')
-      .replace(/\u09AF\u09BC/g, '\u09DF')
+    const t = composeBengaliNukta(part.trim().replace(/ {2,}/g, ' '))
       .replace(/\u09C7\u09BE/g, '\u09CB')
       .replace(/\u09C7\u09D7/g, '\u09CC')
       .replace(/\u09A4\u09CD\u200D/g, '\u09CE');

@@ -11,13 +11,3 @@ export function compareNamesHeadwords(a: string, b: string): number {
 export function compareTourismHeadwords(a: string, b: string): number {
   return cmp(a.toLowerCase(), b.toLowerCase());
 }
-
-const NUKTA_LETTERS: Record<string, string> = {
-  '\u0958': '\u0915\u093C', '\u0959': '\u0916\u093C', '\u095A': '\u0917\u093C', '\u095B': '\u091C\u093C',
-  '\u095C': '\u0921\u093C', '\u095D': '\u0922\u093C', '\u095E': '\u092B\u093C', '\u095F': '\u092F\u093C',
-};
-
-/** Writes the precomposed nukta letters U+0958..U+095F as consonant and nukta sign. */
-export function decomposeNukta(s: string): string {
-  return s.replace(/[\u0958-\u095F]/g, (c) => NUKTA_LETTERS[c]!);
-}
