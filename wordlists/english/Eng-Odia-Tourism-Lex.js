@@ -1,6 +1,7 @@
 ﻿var List0 = [ ];
 var List1 = [
 //Eng-Odia-Tourism-Lex
+<<<<<<< HEAD
 {word1:"0",word2:" ଶୂନ",word3:"",word4:"",word5:""},
 {word1:"0",word2:" ଶୂନ୍ୟ",word3:"",word4:"",word5:""},
 {word1:"1",word2:" ଗୋଟିଏ",word3:"",word4:"",word5:""},
@@ -351,6 +352,8 @@ var List1 = [
 {word1:"99",word2:" ଅନେଶତ",word3:"",word4:"",word5:""},
 {word1:"99",word2:" ୯୯",word3:"",word4:"",word5:""},
 {word1:"9th",word2:" ନବମ",word3:"",word4:"",word5:""},
+=======
+>>>>>>> main
 {word1:"a-good-deal",word2:" ଖୁବ",word3:"",word4:"",word5:""},
 {word1:"a-good-deal",word2:" ବହୁତ",word3:"",word4:"",word5:""},
 {word1:"a-great-deal",word2:" ଖୁବ",word3:"",word4:"",word5:""},
