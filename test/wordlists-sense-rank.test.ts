@@ -48,7 +48,7 @@ describe('sense ranking', () => {
       { pos: 'n' as const, renderings: ['x1'] },
     ];
     expect(ranking.orderGroups('fault', groups, (g) => g.pos, (g) => g.renderings).map((g) => g.renderings[0])).toEqual(['verb', 'x1', 'x2', 'plain']);
-    expect(ranking.orderGroups('garment', [{ pos: 'v' }, { pos: null }, { pos: 'n' }], (g) => g.pos, () => []).map((g) => g.pos)).toEqual(['n', 'v', null]);
+    expect(ranking.orderGroups('garment', [{ pos: 'v' as const }, { pos: null }, { pos: 'n' as const }], (g) => g.pos, () => []).map((g) => g.pos)).toEqual(['n', 'v', null]);
   });
 
   it('orders renderings by attestation and sense number, the rest in source order', () => {

@@ -7,13 +7,10 @@ import type { IwnLine } from '../sources/iwn.ts';
 import { wordnetCased, type WordnetSenses } from '../sources/wordnet.ts';
 import { checkSymbolSenses } from './symbol-senses.ts';
 import { brokenSequence } from '../core/well-formed.ts';
-<<<<<<< HEAD
 import type { WordnetPos } from '../sources/wordnet.ts';
 import { IWN_WORDNET_POS, type SenseRanking } from './sense-rank.ts';
 import { reviewEquivalent, SpellingCounts, type SpellingAttestation } from './attested-spelling.ts';
-=======
 import { checkDigitHeadwords, type DigitRule } from './digit-headwords.ts';
->>>>>>> main
 
 /** Synonyms kept per source line: the first ones are the commonest renderings. */
 export const SYNONYMS_PER_LINE = 2;

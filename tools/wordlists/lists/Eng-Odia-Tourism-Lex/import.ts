@@ -2,14 +2,10 @@ import type { WordEntry } from '../../core/format.ts';
 import { iwnImporter, type IwnLine } from '../../sources/iwn.ts';
 import { DIGIT_ZERO } from '../../sources/digits.ts';
 import { cldrSources, readCldrNames, type CldrName } from '../../sources/cldr.ts';
-<<<<<<< HEAD
 import { buildTourismLexicon, LexiconCounts, SYNONYMS_PER_LINE, type LexiconReview } from '../tourism-lexicon.ts';
 import { SCRIPT_SLIPS, SpellingAttestation } from '../attested-spelling.ts';
 import { readSenseRanking, readSpellingSources, SENSE_NOTE, spellingSourceRecords } from '../second-sources.ts';
-=======
-import { buildTourismLexicon, SYNONYMS_PER_LINE } from '../tourism-lexicon.ts';
 import { digitsInside } from '../digit-headwords.ts';
->>>>>>> main
 import { readWordnetSenses, WORDNET_NOTE, WORDNET_SOURCE, type WordnetSenses } from '../../sources/wordnet.ts';
 
 export { compareFoldedCodePoints } from '../../core/rules.ts';
@@ -74,14 +70,10 @@ export default iwnImporter(
   () => [
     `English-Odia pairs of IndoWordNet, first ${SYNONYMS_PER_LINE} clean synonyms of each line, one entry each; CLDR territory, language and city names joined by code.`,
     WORDNET_NOTE,
-<<<<<<< HEAD
-    'A pair stands once, also where its headwords differ only in letter case (the capitalised form stays); headwords with an apostrophe other than a possessive \'s, values with a broken letter sequence, and names whose ", " or " (" the Odia name does not join as ",-" or "-(", are left out.',
+    'A pair stands once, also where its headwords differ only in letter case (the capitalised form stays); headwords with an apostrophe other than a possessive \'s, values with a broken letter sequence, and names whose ", " or " (" the Odia name does not join as ",-" or "-(", and headwords that open with a digit (numbers and ordinals), are left out.',
     SENSE_NOTE,
     `${counts.misfiled} lines left out as filed under a part of speech WordNet does not give their headword.`,
     counts.note('Spellings no second source (Wiktionary, OMW) writes'),
-=======
-    'A pair stands once, also where its headwords differ only in letter case (the capitalised form stays); headwords with an apostrophe other than a possessive \'s, values with a broken letter sequence, and names whose ", " or " (" the Odia name does not join as ",-" or "-(", and headwords that open with a digit (numbers and ordinals), are left out.',
->>>>>>> main
   ],
   { section: 'lexicon', sources: () => [...cldrSources(), WORDNET_SOURCE, ...spellingSourceRecords('ori')] },
 );
