@@ -107,8 +107,8 @@ export function spellingSourceRecords(lang: TargetLanguage): SourceRecord[] {
 }
 
 /** The sense ranking for English headwords with equivalents in the language. */
-export function readSenseRanking(lang: TargetLanguage, form: (raw: string) => string | null): SenseRanking {
-  const evidence = targetEvidence(readOmw(lang), readWiktionary(lang), form, knownTerms(readWordnetLemmas()));
+export function readSenseRanking(lang: TargetLanguage, form: (raw: string) => string | null, fold?: (target: string) => string): SenseRanking {
+  const evidence = targetEvidence(readOmw(lang), readWiktionary(lang), form, knownTerms(readWordnetLemmas()), fold);
   return new SenseRanking(readSenseFrequencies(), evidence);
 }
 

@@ -14,6 +14,8 @@ export interface TargetEvidence {
   synsets: ReadonlyMap<string, ReadonlySet<string>>;
   /** lower-case English → target words whose Wiktionary entry glosses them so */
   glossed: ReadonlyMap<string, ReadonlySet<string>>;
+  /** writes the spellings of one word alike (a nasal as anusvara, say), on both sides of a lookup */
+  fold?: (target: string) => string;
 }
 
 const addTo = (map: Map<string, Set<string>>, key: string, value: string): void => {
@@ -28,19 +30,22 @@ export function targetEvidence(
   wiktionary: readonly WiktionaryEntry[],
   form: (raw: string) => string | null,
   known?: KnownTerms,
+  fold: (target: string) => string = (t) => t,
 ): TargetEvidence {
   const synsets = new Map<string, Set<string>>();
   for (const { synset, lemma } of omw) {
-    const t = form(lemma);
+    const f = form(lemma);
+    const t = f === null ? null : fold(f);
     if (t !== null) addTo(synsets, t, synset);
   }
   const glossed = new Map<string, Set<string>>();
   for (const { headword, senses } of wiktionary) {
-    const t = form(headword);
-    if (t === null) continue;
+    const f = form(headword);
+    if (f === null) continue;
+    const t = fold(f);
     for (const sense of senses) for (const english of senseEquivalents(sense, known)) addTo(glossed, english.toLowerCase(), t);
   }
-  return { synsets, glossed };
+  return { synsets, glossed, fold };
 }
 
 export const NO_EVIDENCE: TargetEvidence = { synsets: new Map(), glossed: new Map() };
@@ -80,12 +85,13 @@ export class SenseRanking {
   }
 
   private glossed(headword: string, target: string): boolean {
-    return this.evidence.glossed.get(headword.trim().toLowerCase().replace(/[-_]+/g, ' '))?.has(target) ?? false;
+    const t = this.evidence.fold?.(target) ?? target;
+    return this.evidence.glossed.get(headword.trim().toLowerCase().replace(/[-_]+/g, ' '))?.has(t) ?? false;
   }
 
   /** The lowest sense number of the headword (in `pos`, or any) whose synset OMW gives the target word in. */
   senseNumber(headword: string, pos: WordnetPos | null, target: string): number | null {
-    const of = this.evidence.synsets.get(target);
+    const of = this.evidence.synsets.get(this.evidence.fold?.(target) ?? target);
     if (of === undefined) return null;
     let best: number | null = null;
     for (const s of this.senses(headword)) {
