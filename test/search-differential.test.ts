@@ -70,7 +70,11 @@ describe('search against a naive filter', () => {
     const keys = ['w1', 'w2', 'w3'].slice(0, between(random, 1, 3));
     const batches = Array.from({ length: between(random, 1, 4) }, () => batch(random, keys));
     const initial = random() < 0.7 ? batches.shift() : undefined;
-    const engine = Gridora('#gridora', { view: () => '<tr><td></td></tr>' }, initial);
+    const ids = new Map<Entry, number>();
+    const view = (entry: Entry, index: number) => `<tr><td>${index}</td><td>${ids.get(entry)}</td></tr>`;
+    for (const e of [...(initial ?? []), ...batches.flat()]) ids.set(e, ids.size);
+    const engine = Gridora('#gridora', { view }, initial);
+    const body = document.querySelector('#gridora tbody')!;
     let data = initial ?? [];
     const failures: string[] = [];
     const check = (query: string, step: string) => {
@@ -79,6 +83,9 @@ describe('search against a naive filter', () => {
       if (got.length !== expected.length || got.some((e, i) => e !== expected[i])) {
         failures.push(`${step} ${JSON.stringify(query)}: ${got.length} found, ${expected.length} expected`);
       }
+      const page = expected.slice(engine.current_page * 10, engine.current_page * 10 + 10);
+      const rows = page.map((e, i) => view(e, engine.current_page * 10 + i + 1)).join('');
+      if (body.innerHTML !== rows) failures.push(`${step} ${JSON.stringify(query)}: other rows drawn`);
     };
     for (const next of [...batches, undefined]) {
       let last = '';
