@@ -44,9 +44,28 @@ export function drawRows(owner: object, container: DomSet, rows: string[]): void
     remember(owner, body, rows);
     return;
   }
-  for (let i = 0; i < common; i++) if (markup[i] !== rows[i]) elements[i].outerHTML = rows[i];
+  // The changed rows and the added ones are parsed in one go, then put in place.
+  const changes: number[] = [];
+  let parts = '';
+  for (let i = 0; i < rows.length; i++) {
+    if (i < common && markup[i] === rows[i]) continue;
+    changes.push(i);
+    parts += rows[i];
+  }
+  const range = body.ownerDocument.createRange();
+  range.selectNodeContents(body);
+  const made = Array.from(range.createContextualFragment(parts).children);
+  if (made.length !== changes.length) {
+    body.innerHTML = rows.join('');
+    remember(owner, body, rows);
+    return;
+  }
+  for (let c = 0; c < changes.length; c++) {
+    const i = changes[c];
+    if (i < common) elements[i].replaceWith(made[c]);
+    else body.append(made[c]);
+  }
   for (let i = common; i < elements.length; i++) elements[i].remove();
-  if (rows.length > common) body.insertAdjacentHTML('beforeend', rows.slice(common).join(''));
   remember(owner, body, rows);
 }
 
