@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { glossEquivalents, parseWiktionary, readsAsDefinition, senseEquivalents, type KnownTerms } from '../tools/wordlists/sources/wiktionary.ts';
+import { byHeadword, glossEquivalents, parseWiktionary, readsAsDefinition, senseEquivalents, type KnownTerms } from '../tools/wordlists/sources/wiktionary.ts';
 
 const known: KnownTerms = {
   has: (t) => ['court of law', 'out of order', 'genus sesamum'].includes(t),
@@ -13,6 +13,13 @@ describe('Wiktionary reader', () => {
       { headword: 'হেতি', senses: [{ pos: 'pron', gloss: 'she' }], regional: true },
       { headword: 'মরা', senses: [{ pos: 'verb', gloss: 'to die' }, { pos: 'noun', gloss: 'death & dying' }, { pos: 'noun', gloss: 'end' }] },
     ]);
+  });
+
+  it('runs the etymologies of one headword together in file order', () => {
+    const text = 'आम\t<i>noun</i><br><ol><li>mango</li></ol>\nघर\t<i>noun</i><br><ol><li>house</li></ol>\nआम\t<i>adj</i><br><ol><li>common</li><li>ordinary</li></ol>\n';
+    const senses = byHeadword(parseWiktionary(text));
+    expect([...senses.keys()]).toEqual(['आम', 'घर']);
+    expect(senses.get('आम')!.map((s) => s.gloss)).toEqual(['mango', 'common', 'ordinary']);
   });
 });
 

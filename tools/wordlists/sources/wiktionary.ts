@@ -24,7 +24,7 @@ export interface WiktionaryEntry {
 
 const REGION_LABEL = /^(?:Vaṅga|Varendra|Rarhi|Noakhali|Comilla and Noakhali|Comilla|Barisal|Sylheti|Chittagonian|Manbhumi)$/;
 
-export type WiktionaryLanguage = 'ben' | 'mar' | 'asm';
+export type WiktionaryLanguage = 'ben' | 'mar' | 'asm' | 'hin' | 'pan' | 'tel' | 'tam' | 'urd' | 'ori';
 
 const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", '#39': "'", nbsp: ' ' };
 
@@ -137,6 +137,20 @@ export function senseEquivalents({ pos, gloss }: WiktionarySense, known?: KnownT
 
 export function readWiktionary(language: WiktionaryLanguage): WiktionaryEntry[] {
   return parseWiktionary(readFileSync(sharedDataPath('wiktionary-xen', `${language}-eng.tsv`), 'utf8'));
+}
+
+/**
+ * The entries of each headword in file order: a headword with several
+ * etymologies has one entry per etymology; their senses run on in that order.
+ */
+export function byHeadword(entries: readonly WiktionaryEntry[]): Map<string, WiktionarySense[]> {
+  const out = new Map<string, WiktionarySense[]>();
+  for (const { headword, senses } of entries) {
+    const found = out.get(headword);
+    if (found) found.push(...senses);
+    else out.set(headword, [...senses]);
+  }
+  return out;
 }
 
 export function wiktionarySource(language: WiktionaryLanguage): SourceRecord {
