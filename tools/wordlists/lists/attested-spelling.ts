@@ -124,7 +124,7 @@ export class SpellingAttestation {
   /**
    * The verdict on one word of an equivalent: kept where a second source writes
    * it; split where it is two words `variantOf` takes run together; replaced by
-   * the one spelling with the nukta it lacks or drops. A word the list's own
+   * the one spelling with the nukta it lacks. A word the list's own
    * source writes under other headwords too (`common`) is no one-off slip and
    * stays. Otherwise replaced by the one neighbour that `sameWord` takes for the
    * same word, dropped where it is a slip from an attested spelling of another
@@ -137,7 +137,8 @@ export class SpellingAttestation {
     if (split !== null) return { kind: 'split', into: split };
     const { slips, variants } = this.neighbours(word, except);
     const nukta = this.slips.nukta;
-    const byNukta = nukta === undefined ? [] : slips.filter((w) => decomposed(w).replaceAll(nukta, '') === decomposed(word).replaceAll(nukta, ''));
+    // A lost nukta is put back; a nukta the attested spelling lacks may be a letter of its own.
+    const byNukta = nukta === undefined || decomposed(word).includes(nukta) ? [] : slips.filter((w) => decomposed(w).replaceAll(nukta, '') === decomposed(word));
     if (byNukta.length === 1) return { kind: 'replace', by: byNukta[0]! };
     if (common) return { kind: 'keep' };
     const same = [...slips, ...variants].filter(sameWord);

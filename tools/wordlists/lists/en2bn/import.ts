@@ -10,6 +10,9 @@ import { brokenSequence } from '../../core/well-formed.ts';
 import { readIwnPair, type IwnLine } from '../../sources/iwn.ts';
 import { dakshinaSource, readDakshina, type DakshinaLexicon } from '../../sources/dakshina.ts';
 import { cmuNamesSource, readCmuNames, type IndianName } from '../../sources/cmu-names.ts';
+import { reviewEquivalent, SCRIPT_SLIPS, SpellingAttestation, SpellingCounts } from '../attested-spelling.ts';
+import { readSenseRanking, readSpellingSources, SOURCE_NAMES, spellingSourceRecords } from '../second-sources.ts';
+import type { SenseRanking } from '../sense-rank.ts';
 import { consonantSkeleton, devanagariByLayout, type SkeletonRules } from '../../orders/parallel-layout.ts';
 
 /** Common tourism words that open the list, in this order; their Bangla comes from the Ankur dictionary. */
@@ -249,16 +252,67 @@ export function secondLexicon(
   lemmas: ReadonlyMap<string, readonly string[]>,
   wiktionary: readonly [string, string][],
   elsewhere: readonly WordEntry[],
+  review?: BanglaReview,
 ): WordEntry[] {
   const held = new Set(elsewhere.map((e) => `${e['word1']}\t${e['word2']}`));
   const fromWordnet = wordnetLexicon(omw, lemmas);
   for (const e of fromWordnet) held.add(`${e['word1']}\t${e['word2']}`);
   const added = wiktionary.filter(([en, bn]) => !held.has(`${en}\t${bn}`)).map(([en, bn]) => entry(en, bn));
-  return [...fromWordnet, ...added].sort((a, b) => compareByLettersLowerFirst(a.word1!, b.word1!));
+  const entries = [...fromWordnet, ...added].sort((a, b) => compareByLettersLowerFirst(a.word1!, b.word1!));
+  if (review === undefined) return entries;
+  const fromOmw = new Set(fromWordnet);
+  return reviewed(entries, review, (e) => (fromOmw.has(e) ? SOURCE_NAMES.omw : SOURCE_NAMES.wiktionary));
 }
 
-export function generalDictionary(ankur: readonly AnkurEntry[]): WordEntry[] {
-  return entriesOf(ankur.map((a): Pair => [banglaHeadword(a.english), a.bengali]), true);
+export function generalDictionary(ankur: readonly AnkurEntry[], review?: BanglaReview): WordEntry[] {
+  const entries = entriesOf(ankur.map((a): Pair => [banglaHeadword(a.english), a.bengali]), true);
+  return review === undefined ? entries : reviewed(entries, review, () => undefined);
+}
+
+/** One Bengali text in the list's form, or null where it is not one clean rendering. */
+export function banglaForm(raw: string): string | null {
+  const r = banglaRenderings(raw);
+  return r.length === 1 ? r[0]! : null;
+}
+
+/** Sense choice and spelling review of the lexicons drawn from dictionaries. */
+export interface BanglaReview {
+  ranking: SenseRanking;
+  spelling?: SpellingAttestation;
+  counts: SpellingCounts;
+}
+
+/**
+ * A section's entries with their renderings reviewed headword by headword: a
+ * misspelling is mended or left out (`own` names the entry's own source, which
+ * does not count as a second one), and the renderings a second source gives for
+ * the headword come first, by the headword's sense they have; the section's order
+ * of headwords stands.
+ */
+export function reviewed(entries: readonly WordEntry[], review: BanglaReview, own: (e: WordEntry) => string | undefined): WordEntry[] {
+  const { ranking, spelling, counts } = review;
+  const headwordsOf = new Map<string, Set<string>>();
+  for (const e of entries) for (const w of e.word2!.split(/[ -]/)) headwordsOf.set(w, (headwordsOf.get(w) ?? new Set()).add(e.word1!.toLowerCase()));
+  const common = (w: string) => (headwordsOf.get(w)?.size ?? 0) > 1;
+  const out: WordEntry[] = [];
+  for (let i = 0; i < entries.length; ) {
+    const key = letterKey(entries[i]!.word1!);
+    let j = i;
+    while (j < entries.length && letterKey(entries[j]!.word1!) === key) j++;
+    const byHeadword = new Map<string, WordEntry[]>();
+    for (const e of entries.slice(i, j)) byHeadword.set(e.word1!, [...(byHeadword.get(e.word1!) ?? []), e]);
+    for (const [headword, run] of byHeadword) {
+      const given = new Set(run.map((e) => e.word2!));
+      const sameWord = (w: string) => given.has(w) || ranking.attested(headword, w);
+      const variantOf = (w: string) => ranking.attested(headword, w);
+      const renderings = run.flatMap((e) =>
+        spelling === undefined ? [e.word2!] : reviewEquivalent(spelling, e.word2!, sameWord, counts, { except: own(e), common, variantOf }),
+      );
+      for (const r of ranking.orderRenderings(headword, null, [...new Set(renderings)])) out.push(entry(headword, r));
+    }
+    i = j;
+  }
+  return out;
 }
 
 export const SECTION_NAMES = ['opening block', 'first lexicon', 'second lexicon', 'station block', 'general dictionary'] as const;
@@ -273,13 +327,21 @@ export default defineImporter({
     const wiktionary = readWiktionary('ben');
     const vocabulary = bengaliVocabulary(ankur, omw, wiktionary, readIwnPair('English-Bengali'));
     const names = namesLexicon(readCldrNames('bn'), strictNames(personalNames(cmu, readDakshina('bn')), cmu, vocabulary));
-    const general = generalDictionary(ankur);
+    const counts = new SpellingCounts();
+    const review: BanglaReview = {
+      ranking: readSenseRanking('ben', banglaForm),
+      spelling: new SpellingAttestation(readSpellingSources('ben', banglaForm), SCRIPT_SLIPS.bengali),
+      counts,
+    };
+    const general = generalDictionary(ankur, review);
     const wordnet = readWordnetLemmas();
-    const second = secondLexicon(omw, wordnet, wiktionaryPairs(wiktionary, knownTerms(wordnet)), [
-      ...opening,
-      ...names,
-      ...general,
-    ]);
+    const second = secondLexicon(
+      omw,
+      wordnet,
+      wiktionaryPairs(wiktionary, knownTerms(wordnet)),
+      [...opening, ...names, ...general],
+      review,
+    );
     const parts: [WordEntry[], Omit<SectionRecord, 'name' | 'entries'>][] = [
       [opening, { license: 'GPL-3.0', noncommercial: false, sources: [ANKUR_SOURCE] }],
       [
@@ -288,10 +350,10 @@ export default defineImporter({
       ],
       [
         second,
-        { license: 'CC-BY-SA-3.0', noncommercial: false, sources: [OMW_SOURCE, WORDNET_SOURCE, wiktionarySource('ben')] },
+        { license: 'CC-BY-SA-3.0', noncommercial: false, sources: [OMW_SOURCE, WORDNET_SOURCE, wiktionarySource('ben'), ...spellingSourceRecords('ben').filter((r) => r.origin !== 'omw-wikt' && !r.origin.startsWith('wiktionary-xen'))] },
       ],
       [[], { license: 'none', noncommercial: false, sources: [] }],
-      [general, { license: 'GPL-3.0', noncommercial: false, sources: [ANKUR_SOURCE] }],
+      [general, { license: 'GPL-3.0', noncommercial: false, sources: [ANKUR_SOURCE, WORDNET_SOURCE, ...spellingSourceRecords('ben')] }],
     ];
     const sections = parts.map(([entries, rest], i): SectionRecord => ({ name: SECTION_NAMES[i]!, entries: entries.length, ...rest }));
     return {
@@ -303,6 +365,7 @@ export default defineImporter({
         'Second lexicon: Bengali lemmas of the Wiktionary wordnet (OMW) under the first English lemma of their WordNet 3.0 synset; with English Wiktionary\'s Bengali entries (CC BY-SA 3.0, also GFDL) under each English equivalent their glosses give, where no other section holds the pair. Only the entry\'s headword is read; parenthesised qualifiers are dropped, glosses split at commas and semicolons, and only pieces of one to three words that are terms, not descriptions, kept (no article or describing word first, no function words inside unless WordNet has the term); verbs lose their "to"; glosses of letters and affixes are left out. Glosses of letters and affixes, senses marked dialectal, dated, obsolete or rare, and entries whose forms name a dialect region are left out.',
         'Station block: empty; no source here holds railway-station names with Bangla spellings.',
         'General dictionary: the Ankur English-Bengali dictionary, one entry per comma-, semicolon- or slash-separated rendering.',
+        `Second lexicon and general dictionary: the renderings of a headword that the Wiktionary extract or the OMW wordnet give for it stand first, by WordNet's sense order (read only to rank and filter, adding no text). ${counts.note('Spellings no second source (Wiktionary, OMW, Dakshina, IndoWordNet\'s Bengali lists, Apertium Bengali-Hindi) writes')}`,
         'Split or nukta forms of RRA, RHA, YYA, O and AU are written as their single code points, ta virama ZWJ as khanda ta; a rendering with a broken letter sequence (two vowel signs in a row, a virama before a vowel sign) is left out, and so is one that explains rather than translates (six words or more, or three or more with a relative or describing word such as যে, যা, এমন, কোন, প্রকার, ধরনের or a closing বিশেষ), or that ends in a finite verb (software status texts such as লোড করা হচ্ছে).',
       ],
     };
