@@ -31,7 +31,6 @@ const WRONG_SHAPES: [string, string][] = [
   ['a record is a text', five.replace('{word1:"word0005"', '"word0005",{word1:"word0005"')],
   ['slot 1 is a text', five.replace('var List = [List0, List1,', 'var List = [List0, "List1",')],
   ['slot 1 is a record', five.replace('var List = [List0, List1,', 'var List = [List0, {length: 3},')],
-  ['slot 1 is missing', five.replace(/var List = .*/, 'var List = [List0];')],
   ['List is a record', five.replace(/var List = .*/, 'var List = {1: List1};')],
 ];
 
@@ -65,6 +64,25 @@ describe('opening a screen', () => {
     expect(await page.locator('footer').isVisible()).toBe(true);
     expect(browser.errors.filter((e) => !/oops|Unexpected/.test(e.message))).toEqual([]);
     browser.errors.length = 0;
+  });
+});
+
+describe('a list set without slot 1', () => {
+  it('opens the engine with its box and selector and draws nothing until the first query', async () => {
+    const page = await openWith(five.replace(/var List = .*/, 'var List = [List0];'));
+    await page.locator('#gx_search').waitFor();
+    expect(await page.locator('.gx_per_page').inputValue()).toBe('10');
+    expect(await page.locator('#gridora tbody tr').count()).toBe(0);
+    expect(await page.locator('.gx_pagination').innerHTML()).toBe('');
+    // The one streaming request has failed by then, and it drew nothing either.
+    await page.waitForFunction(() => window.gx?.opts.stop_streaming === true);
+    expect(await summary(page)).toBe('');
+    expect(await found(page)).toBeNull();
+    await type(page, 'w');
+    expect(await summary(page)).toBe('0 to 0 of 0 entries');
+    expect(await found(page)).toBe('Found : 0');
+    expect(await page.locator('.gx_pagination a').allTextContents()).toEqual(['← Previous', 'Next →']);
+    expect(browser.errors).toEqual([]);
   });
 });
 

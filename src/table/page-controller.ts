@@ -5,21 +5,25 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Slot 1 of a list set when it is a list of records; anything else counts as a broken word list. */
-export function entriesOf(set: unknown): Batch | undefined {
-  if (!Array.isArray(set)) return undefined;
+/**
+ * Slot 1 of a list set: a list of records, or absent when the set has no slot 1. Anything else, and a value
+ * that is no list set, counts as a broken word list and gives `null`.
+ */
+export function entriesOf(set: unknown): { entries: Batch | undefined } | null {
+  if (!Array.isArray(set)) return null;
   const entries: unknown = set[1];
-  if (!Array.isArray(entries)) return undefined;
-  for (let k = 0; k < entries.length; k++) if (!isRecord(entries[k])) return undefined;
-  return entries as Batch;
+  if (entries === undefined) return { entries: undefined };
+  if (!Array.isArray(entries)) return null;
+  for (let k = 0; k < entries.length; k++) if (!isRecord(entries[k])) return null;
+  return { entries: entries as Batch };
 }
 
 /** Builds the screen's engine over slot 1 of the list set once the document is ready. */
 export function startPageController(listSet: () => unknown, extra: Partial<GridoraOptions> = {}): void {
   const $ = window.Dom;
   $.ready(function () {
-    const entries = entriesOf(listSet());
-    if (!entries) return;
+    const slot = entriesOf(listSet());
+    if (!slot) return;
     const template = window.Template.compile($.trim($('#template').text()));
     const view = (record: unknown, index: number) => template({ record, index });
     const $summary = $('#summary');
@@ -49,6 +53,6 @@ export function startPageController(listSet: () => unknown, extra: Partial<Grido
       pagination: { span: 5, next_text: 'Next &rarr;', prev_text: '&larr; Previous' },
       ...extra,
     };
-    window.gx = window.Gridora('#gridora', options, entries);
+    window.gx = window.Gridora('#gridora', options, slot.entries);
   });
 }
