@@ -30,10 +30,18 @@ interface Request {
 }
 let requests: Request[];
 
+/** What a screen binds on the window goes with it: each test's screen is a document of its own. */
+let unbind: (() => void)[] = [];
+
 /** Opens the screen over a list set as the word-list file would define it; the ready handler runs at once. */
 function open(listSet: unknown): Gridora | undefined {
   window.gx = undefined;
   document.body.innerHTML = SCREEN;
+  const bind = window.addEventListener.bind(window);
+  vi.spyOn(window, 'addEventListener').mockImplementation((type: string, listener: EventListenerOrEventListenerObject) => {
+    bind(type, listener);
+    unbind.push(() => window.removeEventListener(type, listener));
+  });
   startPageController(() => listSet);
   vi.advanceTimersByTime(0);
   return window.gx;
@@ -62,6 +70,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  for (const undo of unbind) undo();
+  unbind = [];
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
@@ -163,5 +173,41 @@ describe('a list set without slot 1', () => {
   ])('%s builds no engine', (_name, set) => {
     expect(open(set)).toBeUndefined();
     expect(document.querySelectorAll('#gx_search, .gx_per_page, .gx_pagination')).toHaveLength(0);
+  });
+});
+
+describe('showing the screen again', () => {
+  const show = () => window.dispatchEvent(new Event('pageshow'));
+  const select = () => document.querySelector('.gx_per_page') as HTMLSelectElement;
+
+  it('puts box, selector and table back as they open, in one redraw, and the next query runs', () => {
+    const gx = open([[], words(200), [], [], []])!;
+    type('w1');
+    select().value = '50';
+    select().dispatchEvent(new Event('change', { bubbles: true }));
+    clickPage('Next →');
+    expect(summary()).toBe('51 to 100 of 111 entries');
+    const pagination = vi.spyOn(gx.opts.callbacks, 'pagination');
+    const input = vi.fn();
+    box().addEventListener('input', input);
+    show();
+    expect([box().value, select().value, summary(), found()]).toEqual(['', '10', '1 to 10 of 200 entries', null]);
+    expect(column(1)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
+    expect(pagination).toHaveBeenCalledTimes(1);
+    expect(input).toHaveBeenCalledTimes(1);
+    type('w1');
+    expect(found()).toBe('Found : 111');
+  });
+
+  it('refilled controls over a table as it opens are emptied; an unchanged screen is left alone', () => {
+    const gx = open([[], words(30), [], [], []])!;
+    const pagination = vi.spyOn(gx.opts.callbacks, 'pagination');
+    show();
+    expect(pagination).not.toHaveBeenCalled();
+    box().value = 'w2';
+    select().value = '25';
+    show();
+    expect([box().value, select().value, summary()]).toEqual(['', '10', '1 to 10 of 30 entries']);
+    expect(pagination).toHaveBeenCalledTimes(1);
   });
 });

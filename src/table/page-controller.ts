@@ -1,3 +1,4 @@
+import { startOverOnEveryShowing } from './start-over.ts';
 import type { Batch, Gridora, GridoraOptions, Summary } from './types.ts';
 
 /** Whether a value is a record: an object, not a list, not `null`. */
@@ -53,6 +54,8 @@ export function startPageController(listSet: () => unknown, extra: Partial<Grido
       pagination: { span: 5, next_text: 'Next &rarr;', prev_text: '&larr; Previous' },
       ...extra,
     };
-    window.gx = window.Gridora('#gridora', options, slot.entries);
+    const engine = window.Gridora('#gridora', options, slot.entries);
+    window.gx = engine;
+    startOverOnEveryShowing(engine);
   });
 }
