@@ -76,7 +76,8 @@ async function open(initial: Entry[], options: Record<string, unknown> = {}): Pr
   const html = fixture(initial, { data_url: dataURL, fetch_data_limit: 2, stream_after: 0.1, ...options });
   return browser.open(PAGE, undefined, async (page) => {
     await page.clock.install({ time: START });
-    await page.clock.pauseAt(START + 1);
+    // The clock runs from its install to the pause; no timer exists before the page loads.
+    await page.clock.pauseAt(START + 3_600_000);
     // Every request the page sends, counted as it is sent.
     await page.addInitScript(() => {
       const sent: string[] = [];
