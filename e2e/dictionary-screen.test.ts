@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { useBrowser } from './setup/browser.ts';
+import { holdClock, sentQueries } from './setup/clock.ts';
 import { numberedEntries, wordEntry, wordListFile } from './fixtures/word-lists.ts';
 
 const browser = useBrowser();
@@ -215,27 +216,30 @@ describe('paging', () => {
 });
 
 describe('streaming', () => {
-  async function requestsAfterOpen(count: number) {
-    const requests: string[] = [];
-    const page = await browser.open(SCREEN, undefined, async (p) => {
+  async function openHeld(count: number) {
+    return browser.open(SCREEN, undefined, async (p) => {
+      await holdClock(p);
       await p.route(LIST, (route) => route.fulfill({ body: wordListFile(numberedEntries(count)), contentType: 'text/javascript' }));
-      p.on('request', (r) => {
-        if (r.url().includes('movies.json')) requests.push(r.url().slice(r.url().indexOf('screens/')));
-      });
     });
-    await page.waitForTimeout(1200);
-    return { page, requests };
   }
 
   it('makes one request 500 ms after opening, which fails and changes nothing', async () => {
-    const { page, requests } = await requestsAfterOpen(482);
-    expect(requests).toEqual(['screens/data/movies.json?q=&limit=100&offset=482']);
+    const page = await openHeld(482);
+    await page.clock.runFor(499);
+    expect(await sentQueries(page)).toEqual([]);
+    await page.clock.runFor(1);
+    expect(await sentQueries(page)).toEqual(['?q=&limit=100&offset=482']);
+    await vi.waitFor(async () => expect(await page.evaluate(() => window.gx!.opts.stop_streaming)).toBe(true), { timeout: 15_000 });
+    await page.clock.runFor(60_000);
+    expect(await sentQueries(page)).toHaveLength(1);
     expect(await summary(page)).toBe('1 to 10 of 482 entries');
     expect(browser.errors).toEqual([]);
   });
 
   it('a list of exactly 2000 entries makes no request', async () => {
-    const { requests } = await requestsAfterOpen(2000);
-    expect(requests).toEqual([]);
+    const page = await openHeld(2000);
+    await page.clock.runFor(60_000);
+    expect(await sentQueries(page)).toEqual([]);
+    expect(await summary(page)).toBe('1 to 10 of 2000 entries');
   });
 });

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useBrowser } from './setup/browser.ts';
+import { holdClock, sentQueries } from './setup/clock.ts';
 
 const browser = useBrowser();
 const PAGE = 'screens/streaming-fixture.html';
@@ -69,25 +70,11 @@ function fixture(initial: Entry[], options: Record<string, unknown>): string {
 </body></html>`;
 }
 
-const START = Date.UTC(2027, 0, 1);
-
 /** Opens the fixture with the page's clock stopped: time moves only by `pause`, so no timer races the test. */
 async function open(initial: Entry[], options: Record<string, unknown> = {}): Promise<Page> {
   const html = fixture(initial, { data_url: dataURL, fetch_data_limit: 2, stream_after: 0.1, ...options });
   return browser.open(PAGE, undefined, async (page) => {
-    await page.clock.install({ time: START });
-    // The clock runs from its install to the pause; no timer exists before the page loads.
-    await page.clock.pauseAt(START + 3_600_000);
-    // Every request the page sends, counted as it is sent.
-    await page.addInitScript(() => {
-      const sent: string[] = [];
-      const send = window.fetch;
-      (window as unknown as { sent: string[] }).sent = sent;
-      window.fetch = function (input, init) {
-        sent.push(new URL(String(input), location.href).search);
-        return send.call(this, input, init);
-      };
-    });
+    await holdClock(page);
     // A routed page has no address of its own, so Chromium counts it as public and asks before it reaches 127.0.0.1.
     await page.context().grantPermissions(['local-network-access']);
     await page.route(browser.url(PAGE), (route) => route.fulfill({ body: html, contentType: 'text/html; charset=utf-8' }));
@@ -96,7 +83,7 @@ async function open(initial: Entry[], options: Record<string, unknown> = {}): Pr
 
 const column = (page: Page, n: number) => page.locator(`#gridora tbody tr td:nth-child(${n})`).allTextContents();
 const summary = (page: Page) => page.locator('#summary').textContent();
-const sent = (page: Page) => page.evaluate(() => (window as unknown as { sent: string[] }).sent);
+const sent = sentQueries;
 const held = (page: Page) => page.evaluate(() => window.gx!.data.length);
 const pause = (page: Page, ms: number) => page.clock.runFor(ms);
 /** Waits, in real time, for what the page does when a reply comes in. */
