@@ -8,7 +8,8 @@ import { WORD_LIST_FILES } from '../tools/wordlists/core/files.ts';
 describe('shipped word lists', () => {
   it('every shipped file keeps its form and its own rules', async () => {
     const reports = await checkAll(loadCheck);
-    const failed = reports.filter((r) => r.status === 'failed').map((r) => `${r.name}:\n  ${r.failures.join('\n  ')}`);
+    // A shipped file that is missing fails too: every screen loads one.
+    const failed = reports.filter((r) => r.status !== 'ok').map((r) => `${r.name} ${r.status}:\n  ${r.failures.join('\n  ')}`);
     expect(failed.join('\n')).toBe('');
   }, 120_000);
 });
