@@ -9,6 +9,7 @@ import { REPO_ROOT } from './paths.ts';
 import { Failures, recordedSections, show, type RecordedSection } from './rules.ts';
 import { brokenSequence } from './well-formed.ts';
 import { loadCheck } from '../lists/index.ts';
+import { basicCoverage, percent, readBasicWords } from '../basic/coverage.ts';
 
 export type ListCheck = (set: ListSet, bytes: Buffer) => string[];
 
@@ -160,14 +161,32 @@ export async function checkAll(root = REPO_ROOT, names: readonly WordListName[] 
   return reports;
 }
 
+/** Lists whose equivalents are Hindi, measured against the basic Hindi vocabulary. */
+export const HINDI_TARGET_LISTS: readonly WordListName[] = ['pb-hi', 'te-hi', 'tm-hi', 'bn-hi', 'mr-hi'];
+
+/** For each Hindi-target list asked for, the share of the basic Hindi words it gives as equivalents. */
+export function basicVocabularyReport(root: string, names: readonly WordListName[]): string[] {
+  const words = readBasicWords();
+  return names
+    .filter((n) => HINDI_TARGET_LISTS.includes(n) && existsSync(wordListPath(n, root)))
+    .map((n) => {
+      const set = readWordListOrThrow(readFileSync(wordListPath(n, root))).set;
+      const c = basicCoverage(set, words);
+      return `${n.padEnd(6)} ${percent(c).padStart(5)} (${c.covered} of ${c.total})`;
+    });
+}
+
 async function main(): Promise<void> {
-  const reports = await checkAll(REPO_ROOT, wordListsAsked(process.argv.slice(2)));
+  const asked = wordListsAsked(process.argv.slice(2));
+  const reports = await checkAll(REPO_ROOT, asked);
   let failed = 0;
   for (const r of reports) {
     console.log(`${r.status.toUpperCase().padEnd(7)} ${r.name}`);
     for (const m of r.failures) console.log(`        - ${m}`);
     if (r.status === 'failed') failed++;
   }
+  const basic = basicVocabularyReport(REPO_ROOT, asked);
+  if (basic.length > 0) console.log(`basic Hindi vocabulary given as equivalents (tools/wordlists/basic/basic-hindi.tsv):\n${basic.map((l) => `        ${l}`).join('\n')}`);
   if (failed > 0) {
     console.error(`${failed} word list(s) break their rules`);
     process.exit(1);
