@@ -8,6 +8,9 @@ export default defineConfig({
           name: 'unit',
           include: ['test/**/*.test.ts', 'tools/**/*.test.ts', 'src/**/*.test.ts'],
           environment: 'node',
+          // Many tests write, read and check whole word lists: 1-2 s alone, several times that on a busy machine.
+          testTimeout: 60_000,
+          hookTimeout: 60_000,
         },
       },
       {

@@ -1,6 +1,7 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchChromium } from './setup/chromium.ts';
+import { dictionaryById } from '../src/catalogue.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -53,8 +54,9 @@ describe('the home menu under a finger', () => {
 
   it('opens a tile\'s screen on a tap', async () => {
     const { page } = await phone();
-    const box = (await page.locator('.menu li:nth-child(9) img').boundingBox())!;
+    const d = dictionaryById('Odia');
+    const box = (await page.locator(`.menu li:nth-child(${d.menu_position}) img`).boundingBox())!;
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForURL(/\/screens\/Odia\.html$/);
+    await page.waitForURL(`**/screens/${d.screen_id}.html`);
   });
 });

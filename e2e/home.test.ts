@@ -1,12 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { DictionaryCatalogue } from '../src/catalogue.ts';
+import { DictionaryCatalogue, dictionaryById } from '../src/catalogue.ts';
 import { numberedEntries, wordListFile } from './fixtures/word-lists.ts';
 import { useBrowser } from './setup/browser.ts';
 
 const browser = useBrowser();
 const HOME = 'screens/index.html';
 const PHONE = { width: 360, height: 640 };
+/** Tiles stand three to a row at every width; the last row holds what is left. */
+const PER_ROW = 3;
 
 /** Where the sliders stand: active slide, vertical scroll of the content, header bar box. */
 function state(page: Page) {
@@ -36,7 +38,7 @@ describe.each([
   { width: 360, height: 740 },
   { width: 1280, height: 900 },
 ])('the tile grid at $width px', (viewport) => {
-  it('holds the fifteen tiles in menu order, five rows of three, icons only, within an 800px cap', async () => {
+  it('holds a tile per dictionary in menu order, three to a row, icons only, within an 800px cap', async () => {
     const page = await browser.open(HOME, viewport);
     await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete));
     const tiles = await page.$$eval('.menu > ul > li', (items) => items.map((li) => {
@@ -57,12 +59,12 @@ describe.each([
     expect(tiles.map((t) => t.text)).toEqual(DictionaryCatalogue.map(() => '\u00a0'));
 
     const rows = [...new Set(tiles.map((t) => t.top))];
-    expect(rows).toHaveLength(5);
+    expect(rows.map((top) => tiles.filter((t) => t.top === top).length)).toEqual(
+      Array.from({ length: Math.ceil(tiles.length / PER_ROW) }, (_, i) => Math.min(PER_ROW, tiles.length - i * PER_ROW)));
     for (const top of rows) {
-      const row = tiles.filter((t) => t.top === top);
-      expect(row).toHaveLength(3);
-      expect(row[0].left).toBeLessThan(row[1].left);
-      expect(row[1].left).toBeLessThan(row[2].left);
+      const lefts = tiles.filter((t) => t.top === top).map((t) => t.left);
+      expect(lefts).toEqual([...lefts].sort((a, b) => a - b));
+      expect(new Set(lefts).size).toBe(lefts.length);
     }
 
     const sliderWidth = Math.min(viewport.width, 800);
@@ -196,8 +198,9 @@ describe('the home menu', () => {
 
   it('opens a dictionary screen on a tap of its tile', async () => {
     const page = await browser.open(HOME, { width: 1280, height: 900 });
-    await page.locator('.menu li:nth-child(4) a').click();
-    await page.waitForURL('**/screens/en2hi.html');
+    const d = dictionaryById('en2hi');
+    await page.locator(`.menu li:nth-child(${d.menu_position}) a`).click();
+    await page.waitForURL(`**/screens/${d.screen_id}.html`);
     expect(browser.errors).toEqual([]);
   });
 

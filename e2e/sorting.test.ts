@@ -65,6 +65,18 @@ describe('a sortable table', () => {
     expect(await classes(page, 'by-name')).toEqual(['asc']);
     expect(await classes(page, 'by-year')).toEqual([]);
     expect(await summary(page)).toBe('1 to 10 of 12 entries');
+    const state = await page.evaluate(() => {
+      const gx = window.gx!;
+      return {
+        has: gx.has_sorting, current: gx.current_sorting, opts: gx.sorting_opts, searched: gx.last_search_record_index,
+        index: gx.records_index, view: gx.getData(), same: gx.getData() === gx.getIndex() && gx.getIndex() === gx.records_index,
+      };
+    });
+    const byName = [...FILMS.keys()].sort((a, b) => (FILMS[a][0].toLowerCase() < FILMS[b][0].toLowerCase() ? -1 : 1));
+    expect(state).toEqual({
+      has: true, current: { field: 'name', dir: 'asc', type: 'string' }, searched: [], index: byName, view: byName, same: true,
+      opts: { name: { field: 'name', dir: 'asc', type: 'string' }, year: { field: 'year', dir: 'desc', type: 'number' } },
+    });
     expect(browser.errors).toEqual([]);
   });
 

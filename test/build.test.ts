@@ -1,5 +1,5 @@
-import { spawn } from 'node:child_process';
-import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { execFileSync, spawn } from 'node:child_process';
+import { mkdir, mkdtemp, readdir, readFile, rm, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -7,6 +7,8 @@ import { wordEntry, wordListFile } from '../e2e/fixtures/word-lists.ts';
 import { dictionaryById } from '../src/catalogue.ts';
 import { BuildInputError, engineBundle, engineCopy } from '../tools/build/engine-copies.ts';
 import { buildApp, parseArgs, USAGE } from '../tools/build/index.ts';
+import { readListFile } from '../tools/build/list-file.ts';
+import { BUILD_MARK, checkOutput, writeBesideAndSwap } from '../tools/build/output.ts';
 import { screenPage } from '../tools/build/screen-page.ts';
 
 describe('engine copies', () => {
@@ -65,13 +67,14 @@ describe('a build that cannot be made', { timeout: 30_000 }, () => {
     dir = await mkdtemp(join(tmpdir(), 'build-'));
     out = join(dir, 'www');
     await mkdir(out);
+    await writeFile(join(out, BUILD_MARK), '');
     await writeFile(join(out, 'kept.txt'), 'earlier package');
   });
   afterEach(() => rm(dir, { recursive: true, force: true }));
 
   function build(...args: string[]): Promise<{ code: number | null; stderr: string }> {
     return new Promise((ok) => {
-      const child = spawn(process.execPath, ['--import', 'tsx', 'tools/build/index.ts', '--out', out, ...args]);
+      const child = spawn(process.execPath, ['--import', 'tsx', 'tools/build/index.ts', ...args]);
       let stderr = '';
       child.stderr.on('data', (c) => (stderr += c));
       child.on('close', (code) => ok({ code, stderr }));
@@ -82,11 +85,27 @@ describe('a build that cannot be made', { timeout: 30_000 }, () => {
     ['a --list without "="', ['--list', 'en2te'], USAGE],
     ['an unknown word-list name', ['--list', 'en2tx=wordlists/english/en2te.js'], 'no screen shows a word list named en2tx'],
     ['a missing file', ['--list', 'en2te=wordlists/none.js'], 'word-list file not found: wordlists/none.js'],
+    ['a device', ['--list', 'en2hi=/dev/zero'], '/dev/zero: not a regular file; a word list is read only from a file'],
+    ['a folder', ['--list', 'en2hi=wordlists'], 'wordlists: not a regular file; a word list is read only from a file'],
   ])('%s gives one line, a non-zero exit and leaves the output as it was', async (_, args, line) => {
-    const run = await build(...args);
+    const run = await build('--out', out, ...args);
     expect(run.code).not.toBe(0);
     expect(run.stderr).toBe(`${line}\n`);
-    expect(await readFile(join(out, 'kept.txt'), 'utf8')).toBe('earlier package');
+    expect(await readdir(out)).toEqual([BUILD_MARK, 'kept.txt']);
+  });
+
+  it('refuses a pipe without waiting for a writer', async () => {
+    const pipe = join(dir, 'pipe');
+    execFileSync('mkfifo', [pipe]);
+    await expect(readListFile(pipe)).rejects.toThrow(new BuildInputError(`${pipe}: not a regular file; a word list is read only from a file`));
+  });
+
+  it('reads a file up to the limit and refuses one beyond it', async () => {
+    const file = join(dir, 'list.js');
+    await writeFile(file, 'abcd');
+    expect((await readListFile(file, 4))!.toString()).toBe('abcd');
+    await expect(readListFile(file, 3)).rejects.toThrow(new BuildInputError(`${file}: 4 bytes, more than the 3 a word-list file may hold`));
+    expect(await readListFile(join(dir, 'none.js'))).toBeNull();
   });
 
   it('fails with the reader\'s word on a word-list file the reader refuses, before touching the output', async () => {
@@ -99,17 +118,85 @@ describe('a build that cannot be made', { timeout: 30_000 }, () => {
     expect(await readFile(join(out, 'kept.txt'), 'utf8')).toBe('earlier package');
   });
 
-  it('refuses an output folder that holds the project', async () => {
-    // The unknown name also stops the build before it writes, should the folder check ever fail.
-    await expect(buildApp({ outDir: join(process.cwd(), '..'), lists: { none: 'x.js' }, quiet: true })).rejects.toThrow(/holds the project/);
-  });
-
-  it('builds over a file whose path holds "=" and ships it as given', async () => {
+  it('builds over a file whose path holds "=" and ships it as given, in place of the earlier package', async () => {
     const file = join(dir, 'a=b.js');
     const text = wordListFile([{ name: 'Avi', rating: 'అవి', director: ' ', year: ' ', actor: ' ' }]);
     await writeFile(file, text);
-    expect((await build('--list', `en2te=${file}`)).code).toBe(0);
+    expect((await build('--out', out, '--list', `en2te=${file}`)).code).toBe(0);
     expect(await readFile(join(out, 'wordlists/english/en2te.js'), 'utf8')).toBe(text);
     expect(await readFile(join(out, 'table/list_table_te.js'), 'utf8')).toContain('data-list="Avi,అవి"');
+    const top = await readdir(out);
+    expect(top).toEqual(expect.arrayContaining([BUILD_MARK, 'screens', 'table', 'wordlists', '36x36.png']));
+    expect(top).not.toContain('kept.txt');
+    expect(await readdir(dir)).toEqual(['a=b.js', 'www']);
   }, 60_000);
+});
+
+describe('the output folder', () => {
+  const ROOT = process.cwd();
+  const WWW = join(ROOT, 'www');
+  let dir: string;
+  beforeEach(async () => {
+    dir = await mkdtemp(join(tmpdir(), 'build-out-'));
+  });
+  afterEach(() => rm(dir, { recursive: true, force: true }));
+
+  const at = (...path: string[]) => join(dir, ...path);
+
+  it.each([
+    ['a file', 'README.md', /^--out README\.md is a file; name a folder$/],
+    ['a tracked folder', 'src', /^--out src is part of the project \(src\)/],
+    ['a new folder inside a tracked one', 'tools/new', /^--out tools\/new is part of the project \(tools\)/],
+    ['a tracked folder deep down', 'wordlists/english', /is part of the project \(wordlists\)/],
+    ['the project', '.', /holds the project/],
+    ['a folder above the project', '..', /holds the project/],
+  ])('refuses %s of the project', async (_, out, message) => {
+    await expect(checkOutput(ROOT, out, WWW)).rejects.toThrow(message);
+  });
+
+  it('refuses a link, and a folder that holds files but no build mark', async () => {
+    await mkdir(at('theirs'));
+    await writeFile(at('theirs', 'notes.txt'), 'mine');
+    await symlink(at('theirs'), at('link'));
+    await expect(checkOutput(ROOT, at('theirs'), WWW)).rejects.toThrow(/holds files no build wrote/);
+    await expect(checkOutput(ROOT, at('link'), WWW)).rejects.toThrow(/is a link/);
+    // Shaped like a package, but only the default folder is taken for one without the mark.
+    await mkdir(at('pkg', 'screens'), { recursive: true });
+    await expect(checkOutput(ROOT, at('pkg'), WWW)).rejects.toThrow(/holds files no build wrote/);
+    expect(await checkOutput(dir, at('pkg'), at('pkg'))).toBe(at('pkg'));
+    await writeFile(at('pkg', 'notes.txt'), '');
+    await expect(checkOutput(dir, at('pkg'), at('pkg'))).rejects.toThrow(/holds files no build wrote/);
+  });
+
+  it('takes a new folder, an empty one, a marked one and an untracked one inside the project', async () => {
+    await mkdir(at('empty'));
+    await mkdir(at('marked'));
+    await writeFile(at('marked', BUILD_MARK), '');
+    await writeFile(at('marked', 'old.js'), '');
+    for (const out of [at('new', 'www'), at('empty'), at('marked'), join(ROOT, '.tmp', 'build-check')]) {
+      expect(await checkOutput(ROOT, out, WWW)).toBe(out);
+    }
+  });
+
+  it('swaps the new package in only once it is complete, leaving nothing beside it', async () => {
+    const out = at('www');
+    await mkdir(out);
+    await writeFile(join(out, BUILD_MARK), '');
+    await writeFile(join(out, 'old.js'), 'old');
+    const failing = writeBesideAndSwap(out, async (folder) => {
+      await writeFile(join(folder, 'new.js'), 'half');
+      throw new Error('disk full');
+    });
+    await expect(failing).rejects.toThrow('disk full');
+    expect(await readdir(dir)).toEqual(['www']);
+    expect(await readdir(out)).toEqual([BUILD_MARK, 'old.js']);
+
+    await writeBesideAndSwap(out, (folder) => writeFile(join(folder, 'new.js'), 'new'));
+    expect(await readdir(dir)).toEqual(['www']);
+    expect(await readdir(out)).toEqual([BUILD_MARK, 'new.js']);
+    expect(await readFile(join(out, 'new.js'), 'utf8')).toBe('new');
+
+    await writeBesideAndSwap(at('a', 'b'), (folder) => writeFile(join(folder, 'x'), ''));
+    expect(await readdir(at('a', 'b'))).toEqual([BUILD_MARK, 'x']);
+  });
 });

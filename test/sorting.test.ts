@@ -53,7 +53,10 @@ describe('sorting mode', () => {
     const { engine, afterSort } = build(MOVIES, { auto_sorting: true });
     click('plain');
     expect(engine.has_sorting).toBe(false);
-    expect(engine.sorting).toBeUndefined();
+    for (const field of ['sorting_opts', 'records_index', 'last_search_record_index', 'current_sorting']) {
+      expect(field in engine).toBe(false);
+    }
+    expect(engine.getData()).toBe(engine.data);
     expect(afterSort).not.toHaveBeenCalled();
     expect(column(2)).toEqual(MOVIES.map((m) => m.name));
   });
@@ -65,14 +68,14 @@ describe('sorting mode', () => {
     ].join(''));
     const { engine } = build(MOVIES);
     expect(engine.has_sorting).toBe(true);
-    expect(engine.sorting?.sorting_opts).toEqual({
+    expect(engine.sorting_opts).toEqual({
       name: { field: 'name', dir: 'desc', type: 'string' },
       year: { field: 'year', dir: 'asc', type: 'number' },
       rating: { field: 'rating', dir: 'desc', type: 'string' },
       actor: { field: 'actor', dir: 'up', type: 'number' },
     });
-    expect(engine.sorting?.records_index).toEqual([0, 1, 2, 3, 4]);
-    expect(engine.sorting?.current_sorting).toBeUndefined();
+    expect(engine.records_index).toEqual([0, 1, 2, 3, 4]);
+    expect(engine.current_sorting).toBeUndefined();
   });
 });
 
@@ -108,7 +111,7 @@ describe('comparator', () => {
     const record = { field: 'year', dir: 'down', type: 'number' };
     const sorted = engine.sort(record);
     expect(record).toMatchObject({ order: -1 });
-    expect(sorted).toBe(engine.sorting?.records_index);
+    expect(sorted).toBe(engine.records_index);
     expect(sorted).toEqual([4, 0, 3, 2, 1]);
     expect(engine.data).toEqual(MOVIES);
   });
@@ -122,12 +125,12 @@ describe('clicking a sortable header', () => {
     click('by-year');
     expect(column(3)).toEqual(['1979', '1985', '1986', '1990', '2001']);
     expect(classes('by-year')).toEqual(['asc']);
-    expect(engine.sorting?.current_sorting).toEqual({ field: 'year', dir: 'asc', type: 'number' });
+    expect(engine.current_sorting).toEqual({ field: 'year', dir: 'asc', type: 'number' });
 
     click('by-year');
     expect(column(3)).toEqual(['2001', '1990', '1986', '1985', '1979']);
     expect(classes('by-year')).toEqual(['desc']);
-    expect(engine.sorting?.current_sorting).toEqual({ field: 'year', dir: 'desc', type: 'number' });
+    expect(engine.current_sorting).toEqual({ field: 'year', dir: 'desc', type: 'number' });
 
     click('by-year');
     expect(column(3)).toEqual(['1979', '1985', '1986', '1990', '2001']);
@@ -173,20 +176,23 @@ describe('sorting and search', () => {
   it('sorts only the result; clearing shows the full list in its own order; a new search starts in load order', () => {
     const { engine, summaries } = build(MOVIES);
     search('LIEN');
-    expect(engine.sorting?.last_search_record_index).toEqual([1, 3]);
+    expect(engine.last_search_record_index).toEqual([1, 3]);
     expect(summaries.at(-1)).toEqual({ from: 1, to: 2, total: 2, page: 0 });
     click('by-year');
     click('by-year');
     expect(column(2)).toEqual(['Aliens', 'alien']);
     expect(engine.last_search_result).toEqual([]);
 
-    expect(engine.getData()).toEqual([MOVIES[3], MOVIES[1]]);
+    expect(engine.getData()).toEqual([3, 1]);
+    expect(engine.getData()).toBe(engine.getIndex());
+    expect(engine.getIndex()).toBe(engine.last_search_record_index);
     expect(engine.dataLength()).toBe(2);
 
     search('');
     expect(column(2)).toEqual(MOVIES.map((m) => m.name));
     expect(summaries.at(-1)).toMatchObject({ total: 5 });
-    expect(engine.getData()).toEqual(MOVIES);
+    expect(engine.getData()).toBe(engine.records_index);
+    expect(engine.getData()).toEqual([0, 1, 2, 3, 4]);
 
     click('by-name');
     search('r');
@@ -203,7 +209,7 @@ describe('batches in sorting mode', () => {
     const { engine } = build(MOVIES);
     click('by-year');
     engine.addData(later);
-    expect(engine.sorting?.records_index).toEqual([1, 2, 3, 0, 4, 5, 6]);
+    expect(engine.records_index).toEqual([1, 2, 3, 0, 4, 5, 6]);
     expect(column(2)).toEqual(['alien', 'Brazil', 'Aliens', 'Cobra', 'cobra', 'Zelig', 'Amelie']);
   });
 

@@ -118,6 +118,7 @@ describe('English-Assamese list rules', () => {
     ['a headword out of order', e('ab', 'ক।'), /order/],
     ['a headword opening with a blank', e(' cab', 'ক'), /headword/],
     ['ya and nukta in two code points', e('cab', 'য\u09BCা'), /ya with nukta/],
+    ['a headword opening with a digit', e('1st', 'প্ৰথম'), /digits the list does not allow/],
     ['a sense under a lower-case twin of a capitalised headword', [e('Burn', 'পোৰা।'), e('burn', 'পোৰা।')], /capitalised twin/],
   ])('fails on %s', (_name, bad, message) => {
     const spoilt = Array.isArray(bad) ? good.filter((x) => x.word1 !== 'burn').concat(bad) : [...good, bad];

@@ -71,7 +71,6 @@ describe('Odia source values', () => {
       [{ kind: 'territory', code: 'NZ', english: 'New Zealand', native: 'ନ୍ୟୁଜିଲାଣ୍ଡ' }],
     );
     expect(entries.map((x) => [x.word1, x.word2])).toEqual([
-      ['10', ' ୧୦'],
       ['Goa', ' ଗୋଆ'],
       ['New-Zealand', ' ନ୍ୟୁଜିଲାଣ୍ଡ'],
       ['water', ' ଜଳ'],
@@ -146,13 +145,14 @@ describe('Odia list rules', () => {
     ['a zero width joiner', e('abd', ' କ୍\u200Dଷ'), /ZWJ|Odia/],
     ['a headword with two blanks', e('ab  d', ' ଏକ'), /headword/],
     ['a headword out of order', e('Ab', ' ଏକ'), /order/],
+    ['a headword opening with a digit', e('10', ' ଦଶ'), /digits the list does not allow/],
   ])('fails on %s', (_name, bad, message) => {
     expect(checkOdia(set(...good, bad)).join('\n')).toMatch(message);
   });
 });
 
 describe('Urdu list rules', () => {
-  const good = [e('a', ' اے'), e('a-b', ' -'), e('a.m.', ' صبح'), e('Aab', ' \u00A0آب\u200E')];
+  const good = [e('a', ' اے'), e('a-b', ' -'), e('a.m.', ' صبح'), e('Aab', ' \u00A0آب\u200E'), e('Abc-1970', ' ۱۹۷۰')];
   it('passes a list in its form', () => {
     expect(checkUrdu(set(...good))).toEqual([]);
   });
@@ -164,6 +164,8 @@ describe('Urdu list rules', () => {
     ['a no-break space inside the text', e('abc', ' آب\u00A0پانی'), /inside/],
     ['ASCII digits', e('abc', ' ۱990'), /leading blank/],
     ['a headword out of order', e('A', ' آب'), /order/],
+    ['an ordinal', e('abd-1st', ' پہلا'), /digits the list does not allow/],
+    ['Urdu digits under a headword that names no year', e('abd', ' ۱۲'), /names no year/],
   ])('fails on %s', (_name, bad, message) => {
     expect(checkUrdu(set(...good, bad)).join('\n')).toMatch(message);
   });

@@ -1,13 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { checkAll, checkCommonForm, repeatedPairs } from '../tools/wordlists/core/check.ts';
+import { loadCheck } from '../tools/wordlists/lists/index.ts';
 import { filmStatement } from './film-statement.ts';
 import { writeWordList, type ListSet, type WordEntry } from '../tools/wordlists/core/format.ts';
 import { WORD_LIST_FILES } from '../tools/wordlists/core/files.ts';
 
 describe('shipped word lists', () => {
   it('every shipped file keeps its form and its own rules', async () => {
-    const reports = await checkAll();
-    const failed = reports.filter((r) => r.status === 'failed').map((r) => `${r.name}:\n  ${r.failures.join('\n  ')}`);
+    const reports = await checkAll(loadCheck);
+    // A shipped file that is missing fails too: every screen loads one.
+    const failed = reports.filter((r) => r.status !== 'ok').map((r) => `${r.name} ${r.status}:\n  ${r.failures.join('\n  ')}`);
     expect(failed.join('\n')).toBe('');
   }, 120_000);
 });

@@ -1,7 +1,7 @@
 import type { DomStatic } from '../platform/dom.ts';
 import { execCallbacks } from './callbacks.ts';
 import { $, bindContext } from './context.ts';
-import { _makeTextFunc, addData, addInitialData, buildPendingTexts, buildTextIndex, clearAndBuildTextIndex, render } from './entries.ts';
+import { _makeTextFunc, addData, addInitialData, buildPendingTexts, buildTextIndex, clearAndBuildTextIndex, render, viewEntries } from './entries.ts';
 import { bindEvents } from './events.ts';
 import { initPagination, pageCount, paginate, renderPagination } from './pagination.ts';
 import { addPerPage, renderByPerPage } from './per-page.ts';
@@ -15,17 +15,13 @@ import type { Batch, Entry, Gridora, GridoraFactory, GridoraOperations, GridoraO
 export const VERSION = '1.1.0';
 export const NO_VIEW_ERROR = 'Add view function in options.';
 
-/** The entries of the current view; in sorting mode, those at the positions of `getIndex()`. */
-function getData(this: Gridora): Entry[] {
-  if (this.sorting) {
-    const data = this.data;
-    return this.getIndex().map((k) => data[k]);
-  }
-  return this.last_search_text !== '' ? this.last_search_result : this.data;
+/** The current view; in sorting mode, the positions of `getIndex()`. */
+function getData(this: Gridora): Entry[] | number[] {
+  return this.has_sorting ? this.getIndex() : viewEntries(this);
 }
 
 function dataLength(this: Gridora): number {
-  return this.sorting ? this.getIndex().length : this.getData().length;
+  return this.getData().length;
 }
 
 function clear(this: Gridora): void {
@@ -75,9 +71,12 @@ const _Gridora = function (this: Gridora, container: string, options: GridoraOpt
   this.addSearchBox();
   this.addPerPage();
 
-  this.sorting = $(container).find('[data-sort]').length > 0
-    ? { sorting_opts: {}, records_index: [], last_search_record_index: [] }
-    : undefined;
+  this.has_sorting = $(container).find('[data-sort]').length > 0;
+  if (this.has_sorting) {
+    this.sorting_opts = {};
+    this.records_index = [];
+    this.last_search_record_index = [];
+  }
 
   if (entries) {
     addInitialData(this, entries);
@@ -97,11 +96,6 @@ Object.defineProperties(_Gridora.prototype, {
       const texts = this._texts;
       if (texts.length < this._scan.length) for (const text of this._scan.texts(texts.length)) texts.push(text);
       return texts;
-    },
-  },
-  has_sorting: {
-    get(this: Gridora): boolean {
-      return this.sorting !== undefined;
     },
   },
 });

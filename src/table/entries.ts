@@ -86,16 +86,21 @@ export function clearAndBuildTextIndex(this: Gridora, batch: Batch): void {
   this.buildTextIndex(batch);
 }
 
+/** The entries of the current view outside sorting mode. */
+export function viewEntries(engine: Gridora): Entry[] {
+  return engine.last_search_text !== '' ? engine.last_search_result : engine.data;
+}
+
 export function render(this: Gridora, page: number): void {
   const perPage = this.paging_opts.per_page;
   const start = page * perPage;
   const rows: string[] = [];
-  if (this.sorting) {
+  if (this.has_sorting) {
     const positions = this.getIndex();
     const end = Math.min(start + perPage, positions.length);
     for (let k = start; k < end; k++) rows.push(this.view.call(this, this.data[positions[k]], k + 1));
   } else {
-    const view = this.getData();
+    const view = viewEntries(this);
     const end = Math.min(start + perPage, view.length);
     for (let k = start; k < end; k++) rows.push(this.view.call(this, view[k], k + 1));
   }
@@ -130,12 +135,10 @@ export function addData(this: Gridora, offered: unknown): unknown {
     this.buildTextIndex(entries);
   }
   this.data = this.data.concat(entries);
-  if (this.sorting) {
-    const positions = this.sorting.records_index;
-    for (let k = first; k < this.data.length; k++) positions.push(k);
-  }
+  const positions = this.records_index;
+  if (positions) for (let k = first; k < this.data.length; k++) positions.push(k);
   if (this.last_search_text !== '') this.searchInData(this.last_search_text);
-  if (this.opts.auto_sorting && this.sorting?.current_sorting) this.sort(this.sorting.current_sorting);
+  if (this.opts.auto_sorting && this.current_sorting) this.sort(this.current_sorting);
   this.render(this.current_page);
   this.renderPagination(this.pageCount(), this.current_page);
   this.execCallbacks('after_add', entries);

@@ -25,8 +25,8 @@ export function searchInData(this: Gridora, text: string): void {
     for (let k = 0; k < index.length; k++) if (index[k].includes(needle)) found.push(k);
     positions = found;
   }
-  if (this.sorting) {
-    this.sorting.last_search_record_index = Array.from(positions);
+  if (this.has_sorting) {
+    this.last_search_record_index = Array.from(positions);
     return;
   }
   const data = this.data;

@@ -10,9 +10,8 @@ export function parseSortAttribute(text: string): SortingRecord {
 
 /** The positions of the current view in sorting mode; outside it, none. */
 export function getIndex(this: Gridora): number[] {
-  const sorting = this.sorting;
-  if (!sorting) return [];
-  return this.last_search_text !== '' ? sorting.last_search_record_index : sorting.records_index;
+  const positions = this.last_search_text !== '' ? this.last_search_record_index : this.records_index;
+  return positions ?? [];
 }
 
 function fieldValue(entry: Entry, field: string): unknown {
@@ -42,16 +41,16 @@ export function sort(this: Gridora, options: SortingRecord): number[] {
 }
 
 export function bindSortingEvents(this: Gridora): void {
-  const sorting = this.sorting;
-  if (!sorting) return;
+  const opts = this.sorting_opts;
+  if (!opts) return;
   const engine = this;
   const sortable = $(this.main_container).find('[data-sort]');
   sortable.each(function (index) {
     const record = parseSortAttribute($(this).attr('data-sort') ?? '');
-    sorting.sorting_opts[record.field] = { ...record };
+    opts[record.field] = { ...record };
     $(this).on('click', function () {
       $(this).addClass(record.dir);
-      sorting.current_sorting = { field: record.field, dir: record.dir, type: record.type };
+      engine.current_sorting = { field: record.field, dir: record.dir, type: record.type };
       engine.sort(record);
       engine.render(engine.current_page);
       record.dir = record.dir === 'asc' ? 'desc' : 'asc';

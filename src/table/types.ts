@@ -101,18 +101,6 @@ export interface SortingRecord {
   order?: number;
 }
 
-/** The state of sorting mode, present only when the table has sortable columns. */
-export interface SortingState {
-  /** Each sortable column's record as bound; read by nothing. */
-  sorting_opts: Record<string, SortingRecord>;
-  /** One position in `data` per entry, in load order until sorted. */
-  records_index: number[];
-  /** Positions of the entries matching the last search. */
-  last_search_record_index: number[];
-  /** The last sort by a click; absent until then. */
-  current_sorting?: SortingRecord;
-}
-
 /** Index texts still to be built: entries of `data` from `next` on, in idle slices. */
 export interface PendingTexts {
   next: number;
@@ -135,9 +123,16 @@ export interface GridoraState {
   timer: ReturnType<typeof setTimeout> | undefined;
   paging_opts: PagingOptions;
   $pagination: DomSet;
-  /** Present in sorting mode only. */
-  sorting: SortingState | undefined;
-  readonly has_sorting: boolean;
+  /** Set at construction: whether the table holds sortable columns; fixed for the engine's life. */
+  has_sorting: boolean;
+  /** Sorting mode only: each sortable column's record as bound; read by nothing. */
+  sorting_opts?: Record<string, SortingRecord>;
+  /** Sorting mode only: one position in `data` per entry, in load order until sorted. */
+  records_index?: number[];
+  /** Sorting mode only: positions of the entries matching the last search. */
+  last_search_record_index?: number[];
+  /** The last sort by a click; absent until then. */
+  current_sorting?: SortingRecord;
   /** The index texts as one text, for the search scan. */
   _scan: TextScan;
   /** The index texts cut from `_scan` so far, for readers of `text_index`. */
@@ -147,7 +142,8 @@ export interface GridoraState {
 
 export interface GridoraOperations {
   getIndex(): number[];
-  getData(): Entry[];
+  /** The current view: entries, or in sorting mode their positions in `data`. */
+  getData(): Entry[] | number[];
   dataLength(): number;
   initPagination(opts: PagingInput): void;
   bindEvents(): void;

@@ -1,4 +1,3 @@
-import { readFile } from 'node:fs/promises';
 import * as esbuild from 'esbuild';
 import type { Dictionary } from '../../src/catalogue.ts';
 import { BrokenWordList, readWordListOrThrow } from '../wordlists/core/format.ts';
@@ -32,13 +31,8 @@ export function engineCopy(bundle: string, storedList: string): string {
 /** A fault in the build's input, reported as its one-line message. */
 export class BuildInputError extends Error {}
 
-/** Slot 1 of a word-list file; null when there is no file. A file the reader refuses fails the build. */
-export async function readSlot1(path: string): Promise<WordEntry[] | null> {
-  const bytes = await readFile(path).catch((error: NodeJS.ErrnoException) => {
-    if (error.code === 'ENOENT') return null;
-    throw new BuildInputError(`${path}: cannot be read (${error.code ?? error.message})`);
-  });
-  if (bytes === null) return null;
+/** Slot 1 of a word-list file read from `path`. A file the reader refuses fails the build. */
+export function slot1Of(path: string, bytes: Buffer): WordEntry[] {
   try {
     return readWordListOrThrow(bytes).set[1];
   } catch (error) {

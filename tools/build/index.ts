@@ -1,8 +1,10 @@
-import { cp, mkdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
-import { dirname, join, resolve, sep } from 'node:path';
+import { cp, mkdir, readFile, stat, writeFile } from 'node:fs/promises';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { DictionaryCatalogue, type Dictionary } from '../../src/catalogue.ts';
-import { BuildInputError, bundleScript, engineBundle, engineCopy, readSlot1, storedListFor } from './engine-copies.ts';
+import { BuildInputError, bundleScript, engineBundle, engineCopy, slot1Of, storedListFor } from './engine-copies.ts';
+import { readListFile } from './list-file.ts';
+import { checkOutput, writeBesideAndSwap } from './output.ts';
 import { buildHome } from './home.ts';
 import { screenPage } from './screen-page.ts';
 
@@ -24,7 +26,7 @@ async function copyIfPresent(from: string, to: string): Promise<void> {
 }
 
 function wordListSource(d: Dictionary, lists: Record<string, string>): string {
-  return lists[d.word_list] ? resolve(lists[d.word_list]) : join(ROOT, 'wordlists', d.word_list_folder, `${d.word_list}.js`);
+  return lists[d.word_list] ?? join(ROOT, 'wordlists', d.word_list_folder, `${d.word_list}.js`);
 }
 
 interface SourcesRecord {
@@ -51,33 +53,31 @@ async function footerCredit(d: Dictionary): Promise<string> {
   return names.size ? `${base} · Word list from ${[...names].join('; ')}` : base;
 }
 
+interface PreparedList {
+  /** The file's bytes, shipped as read; null when there is no file. */
+  bytes: Buffer | null;
+  stored: string;
+}
+
 /** Every word list the build will use, read and turned into its copy's suggestion list before anything is written. */
-async function prepareLists(lists: Record<string, string>): Promise<Map<Dictionary, { source: string | null; stored: string }>> {
+async function prepareLists(lists: Record<string, string>): Promise<Map<Dictionary, PreparedList>> {
   for (const [name, path] of Object.entries(lists)) {
     if (!DictionaryCatalogue.some((d) => d.word_list === name)) throw new BuildInputError(`no screen shows a word list named ${name}`);
     if (!(await exists(resolve(path)))) throw new BuildInputError(`word-list file not found: ${path}`);
   }
-  const prepared = new Map<Dictionary, { source: string | null; stored: string }>();
+  const prepared = new Map<Dictionary, PreparedList>();
   for (const d of DictionaryCatalogue) {
     const source = wordListSource(d, lists);
-    const slot1 = await readSlot1(source);
-    prepared.set(d, { source: slot1 === null ? null : source, stored: storedListFor(d, slot1) });
+    const bytes = await readListFile(source);
+    prepared.set(d, { bytes, stored: storedListFor(d, bytes === null ? null : slot1Of(source, bytes)) });
   }
   return prepared;
 }
 
-export async function buildApp(options: BuildOptions = {}): Promise<string> {
-  const out = resolve(options.outDir ?? join(ROOT, 'www'));
-  const log = options.quiet ? () => {} : (line: string) => console.log(line);
-  if (ROOT === out || ROOT.startsWith(out.endsWith(sep) ? out : out + sep)) {
-    throw new BuildInputError(`--out ${out} holds the project; name a folder of its own`);
-  }
-  const prepared = await prepareLists(options.lists ?? {});
-  await rm(out, { recursive: true, force: true });
+async function writePackage(out: string, prepared: Map<Dictionary, PreparedList>): Promise<void> {
   for (const dir of ['screens', 'table', 'home', 'wordlists/english', 'wordlists/hindi', 'assets/css', 'assets/js', 'assets/fonts', 'images']) {
     await mkdir(join(out, dir), { recursive: true });
   }
-
   const prev = process.cwd();
   process.chdir(ROOT);
   try {
@@ -88,8 +88,8 @@ export async function buildApp(options: BuildOptions = {}): Promise<string> {
     await writeFile(join(out, 'table/list_sorting.js'), await bundleScript('src/table/list-sorting.ts'));
 
     const engine = await engineBundle();
-    for (const [d, { source, stored }] of prepared) {
-      if (source !== null) await cp(source, join(out, 'wordlists', d.word_list_folder, `${d.word_list}.js`));
+    for (const [d, { bytes, stored }] of prepared) {
+      if (bytes !== null) await writeFile(join(out, 'wordlists', d.word_list_folder, `${d.word_list}.js`), bytes);
       await writeFile(join(out, 'table', `${d.engine_copy}.js`), engineCopy(engine, stored));
       await writeFile(join(out, 'screens', `${d.screen_id}.html`), screenPage(d, await footerCredit(d)));
     }
@@ -103,6 +103,18 @@ export async function buildApp(options: BuildOptions = {}): Promise<string> {
   } finally {
     process.chdir(prev);
   }
+}
+
+/**
+ * Builds the package into a new folder beside the output and swaps it in when complete. The output must be new,
+ * empty or an earlier package, and no part of the project's own files.
+ */
+export async function buildApp(options: BuildOptions = {}): Promise<string> {
+  const defaultOut = join(ROOT, 'www');
+  const out = await checkOutput(ROOT, options.outDir ?? defaultOut, defaultOut);
+  const log = options.quiet ? () => {} : (line: string) => console.log(line);
+  const prepared = await prepareLists(options.lists ?? {});
+  await writeBesideAndSwap(out, (folder) => writePackage(folder, prepared));
   log(`built ${out}`);
   return out;
 }

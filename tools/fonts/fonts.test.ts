@@ -1,13 +1,15 @@
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { readWordList } from '../wordlists/core/format.ts';
+import { DictionaryCatalogue } from '../../src/catalogue.ts';
+import { readWordListOrThrow } from '../wordlists/core/format.ts';
 import { unmapped } from './coverage.ts';
 import { layoutScripts, mappedCodePoints, nameOf, tableDirectory } from './sfnt.ts';
 
 const FONTS = 'assets/fonts';
 const file = (name: string) => readFileSync(join(FONTS, name));
 const ttf = file('Korvanta_gdi.ttf');
+const cmap = mappedCodePoints(ttf);
 
 describe('Korvanta font files', () => {
   it('holds one face named Korvanta in every format, with the shaping tables of its scripts', () => {
@@ -42,29 +44,20 @@ describe('Korvanta font files', () => {
   it('ships the Urdu font under its own name, with the licence beside them', () => {
     const urdu = file('trelmoss-regular.ttf');
     expect(nameOf(urdu, 1)).toBe('Trelmoss');
-    const cmap = mappedCodePoints(urdu);
-    for (const ch of 'کےںٹھ') expect(cmap.has(ch.codePointAt(0)!)).toBe(true);
+    const urduCmap = mappedCodePoints(urdu);
+    for (const ch of 'کےںٹھ') expect(urduCmap.has(ch.codePointAt(0)!)).toBe(true);
     expect(file('OFL-1.1.txt').toString()).toContain('SIL Open Font License');
   });
 
-  it('has a glyph for every character of every shipped word list in its scripts', () => {
-    const cmap = mappedCodePoints(ttf);
-    const missing = new Map<string, Set<string>>();
-    let read = 0;
-    for (const dir of ['wordlists/english', 'wordlists/hindi']) {
-      if (!existsSync(dir)) continue;
-      for (const name of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
-        const set = readWordList(readFileSync(join(dir, name)));
-        if (!set) continue;
-        read++;
-        const lacking = new Set<string>();
-        for (const slot of set) for (const entry of slot) for (const value of Object.values(entry)) {
-          for (const u of unmapped(value, cmap)) lacking.add(u);
-        }
-        if (lacking.size) missing.set(name, lacking);
+  // Every screen's list is shipped: a file that is missing or does not read fails here.
+  it.each(DictionaryCatalogue.map((d) => [d.word_list, `wordlists/${d.word_list_folder}/${d.word_list}.js`]))(
+    'has a glyph for every character of %s in its scripts',
+    (_name, path) => {
+      const lacking = new Set<string>();
+      for (const slot of readWordListOrThrow(readFileSync(path)).set) for (const entry of slot) for (const value of Object.values(entry)) {
+        for (const u of unmapped(value, cmap)) lacking.add(u);
       }
-    }
-    expect(Object.fromEntries([...missing].map(([k, v]) => [k, [...v]]))).toEqual({});
-    if (read === 0) console.warn('no word lists to check yet');
-  }, 120_000);
+      expect([...lacking]).toEqual([]);
+    },
+  );
 });

@@ -1,7 +1,9 @@
 // How many of the basic Hindi words (basic-hindi.tsv) a Hindi-target list
 // gives as an equivalent.
-import { readFileSync } from 'node:fs';
-import type { ListSet } from '../core/format.ts';
+import { existsSync, readFileSync } from 'node:fs';
+import { wordListPath } from '../core/check.ts';
+import type { WordListName } from '../core/files.ts';
+import { readWordListOrThrow, type ListSet } from '../core/format.ts';
 import { repoPath } from '../core/paths.ts';
 
 export interface BasicWord {
@@ -51,3 +53,17 @@ export function basicCoverage(set: ListSet, words: readonly BasicWord[]): Covera
 }
 
 export const percent = ({ covered, total }: Coverage): string => `${((100 * covered) / total).toFixed(0)} %`;
+
+/** Lists whose equivalents are Hindi, measured against the basic Hindi vocabulary. */
+export const HINDI_TARGET_LISTS: readonly WordListName[] = ['pb-hi', 'te-hi', 'tm-hi', 'bn-hi', 'mr-hi'];
+
+/** For each shipped Hindi-target list asked for, the share of the basic Hindi words it gives as equivalents. */
+export function basicVocabularyReport(root: string, names: readonly WordListName[]): string[] {
+  const words = readBasicWords();
+  return names
+    .filter((n) => HINDI_TARGET_LISTS.includes(n) && existsSync(wordListPath(n, root)))
+    .map((n) => {
+      const c = basicCoverage(readWordListOrThrow(readFileSync(wordListPath(n, root))).set, words);
+      return `${n.padEnd(6)} ${percent(c).padStart(5)} (${c.covered} of ${c.total})`;
+    });
+}

@@ -1,17 +1,16 @@
-// Checks every shipped word-list file: the common form of its row in the
-// table of files, then the list's own rules. Exits non-zero on any failure.
+// Checks shipped word-list files: the common form of its row in the table of
+// files, then the list's own rules, which the caller supplies.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
 import { BrokenWordList, keysOf, readWordListOrThrow, writeWordList, type ListSet, type ReadDetail, type SideSlot, type WordEntry, type WriteOptions } from './format.ts';
-import { WORD_LIST_NAMES, isWordListName, wordListFile, wordListsAsked, type WordListFile, type WordListName } from './files.ts';
+import { WORD_LIST_NAMES, isWordListName, wordListFile, type WordListFile, type WordListName } from './files.ts';
 import { REPO_ROOT } from './paths.ts';
 import { Failures, recordedSections, show, type RecordedSection } from './rules.ts';
 import { brokenSequence } from './well-formed.ts';
-import { loadCheck } from '../lists/index.ts';
-import { basicCoverage, percent, readBasicWords } from '../basic/coverage.ts';
 
 export type ListCheck = (set: ListSet, bytes: Buffer) => string[];
+/** A list's own check, by its name. */
+export type LoadCheck = (name: WordListName) => Promise<ListCheck>;
 
 export function wordListPath(name: string, root = REPO_ROOT): string {
   if (!isWordListName(name)) throw new Error(`unknown word list ${name}`);
@@ -138,17 +137,17 @@ export function repeatedPairs(
   return f.messages();
 }
 
-export async function checkWordList(name: WordListName, bytes: Buffer): Promise<CheckReport> {
+export function checkWordList(name: WordListName, bytes: Buffer, ownCheck: ListCheck): CheckReport {
   const form = wordListFile(name);
   const { set, failures } = checkCommonForm(bytes, form);
   if (set !== null) {
     if (form.repeatsKeptIn !== 'all') failures.push(...repeatedPairs(set[1], keysOf(form.keySet), recordedSections(name), form.repeatsKeptIn));
-    failures.push(...(await loadCheck(name))(set, bytes));
+    failures.push(...ownCheck(set, bytes));
   }
   return { name, status: failures.length > 0 ? 'failed' : 'ok', failures };
 }
 
-export async function checkAll(root = REPO_ROOT, names: readonly WordListName[] = WORD_LIST_NAMES): Promise<CheckReport[]> {
+export async function checkAll(loadCheck: LoadCheck, root = REPO_ROOT, names: readonly WordListName[] = WORD_LIST_NAMES): Promise<CheckReport[]> {
   const reports: CheckReport[] = [];
   for (const name of names) {
     const path = wordListPath(name, root);
@@ -156,43 +155,7 @@ export async function checkAll(root = REPO_ROOT, names: readonly WordListName[] 
       reports.push({ name, status: 'missing', failures: [] });
       continue;
     }
-    reports.push(await checkWordList(name, readFileSync(path)));
+    reports.push(checkWordList(name, readFileSync(path), await loadCheck(name)));
   }
   return reports;
-}
-
-/** Lists whose equivalents are Hindi, measured against the basic Hindi vocabulary. */
-export const HINDI_TARGET_LISTS: readonly WordListName[] = ['pb-hi', 'te-hi', 'tm-hi', 'bn-hi', 'mr-hi'];
-
-/** For each Hindi-target list asked for, the share of the basic Hindi words it gives as equivalents. */
-export function basicVocabularyReport(root: string, names: readonly WordListName[]): string[] {
-  const words = readBasicWords();
-  return names
-    .filter((n) => HINDI_TARGET_LISTS.includes(n) && existsSync(wordListPath(n, root)))
-    .map((n) => {
-      const set = readWordListOrThrow(readFileSync(wordListPath(n, root))).set;
-      const c = basicCoverage(set, words);
-      return `${n.padEnd(6)} ${percent(c).padStart(5)} (${c.covered} of ${c.total})`;
-    });
-}
-
-async function main(): Promise<void> {
-  const asked = wordListsAsked(process.argv.slice(2));
-  const reports = await checkAll(REPO_ROOT, asked);
-  let failed = 0;
-  for (const r of reports) {
-    console.log(`${r.status.toUpperCase().padEnd(7)} ${r.name}`);
-    for (const m of r.failures) console.log(`        - ${m}`);
-    if (r.status === 'failed') failed++;
-  }
-  const basic = basicVocabularyReport(REPO_ROOT, asked);
-  if (basic.length > 0) console.log(`basic Hindi vocabulary given as equivalents (tools/wordlists/basic/basic-hindi.tsv):\n${basic.map((l) => `        ${l}`).join('\n')}`);
-  if (failed > 0) {
-    console.error(`${failed} word list(s) break their rules`);
-    process.exit(1);
-  }
-}
-
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  await main();
 }

@@ -1,16 +1,12 @@
-// Runs word-list importers and writes their files and the record of sources.
-//   npm run import              all importers present
-//   npm run import -- en2hi te-hi
+// Runs a word-list importer and writes its file and its record of sources.
 import { createHash } from 'node:crypto';
 import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
 import { writeWordList } from './format.ts';
-import { WORD_LIST_NAMES, wordListFile, wordListsAsked, type WordListName } from './files.ts';
-import type { ImportResult, SectionRecord } from './importer.ts';
-import { checkWordList, wordListPath } from './check.ts';
+import { WORD_LIST_NAMES, wordListFile, type WordListName } from './files.ts';
+import type { Importer, ImportResult, SectionRecord } from './importer.ts';
+import { checkWordList, wordListPath, type ListCheck } from './check.ts';
 import { repoPath } from './paths.ts';
-import { loadImporter } from '../lists/index.ts';
 
 export interface SourceEntry {
   name: string;
@@ -92,9 +88,10 @@ export function writeSources(file: SourcesFile): void {
   writeFileSync(SOURCES_JSON, JSON.stringify({ lists }, null, 2) + '\n');
 }
 
-export async function runImport(name: WordListName): Promise<ListRecord> {
+export async function runImport(importer: Importer, ownCheck: ListCheck): Promise<ListRecord> {
+  const { name } = importer;
   const form = wordListFile(name);
-  const result = await (await loadImporter(name)).build();
+  const result = await importer.build();
   const counted = result.sections.reduce((sum, s) => sum + s.entries, 0);
   if (counted !== result.set[1].length) {
     throw new Error(`${name}: sections count ${counted} entries, List1 holds ${result.set[1].length}`);
@@ -107,24 +104,11 @@ export async function runImport(name: WordListName): Promise<ListRecord> {
   const sources = readSources();
   sources.lists = sources.lists.filter((l) => l.word_list !== name).concat(record);
   writeSources(sources);
-  const report = await checkWordList(name, bytes);
+  const report = checkWordList(name, bytes, ownCheck);
   if (report.status === 'failed') {
     console.error(`${name}: written, but it breaks its rules:`);
     for (const m of report.failures) console.error(`  - ${m}`);
     process.exitCode = 1;
   }
   return record;
-}
-
-async function main(): Promise<void> {
-  for (const name of wordListsAsked(process.argv.slice(2))) {
-    const started = Date.now();
-    const r = await runImport(name);
-    const counts = r.sections.map((s) => `${s.name} ${s.entries}`).join(', ');
-    console.log(`${name}: ${r.entries} entries, ${r.bytes} bytes (${counts}) in ${Date.now() - started} ms`);
-  }
-}
-
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  await main();
 }

@@ -7,6 +7,7 @@ import type { IwnLine } from '../sources/iwn.ts';
 import { wordnetCased, type WordnetSenses } from '../sources/wordnet.ts';
 import { checkSymbolSenses } from './symbol-senses.ts';
 import { brokenSequence } from '../core/well-formed.ts';
+import { checkDigitHeadwords, type DigitRule } from './digit-headwords.ts';
 
 /** Synonyms kept per source line: the first ones are the commonest renderings. */
 export const SYNONYMS_PER_LINE = 2;
@@ -18,6 +19,8 @@ export interface LexiconForm {
   rendering: (raw: string) => string | null;
   /** Code point of the script's digit zero. */
   zero: number;
+  /** Which digits a headword may hold. */
+  digits: DigitRule;
   /** The pair in the list's conventions, or null where it cannot be written so. */
   pair?: (headword: string, rendering: string) => string | null;
 }
@@ -47,7 +50,7 @@ export function buildTourismLexicon(
 ): WordEntry[] {
   const byKey = new Map<string, WordEntry>();
   const add = (headword: string | null, rendering: string | null): void => {
-    if (headword === null || rendering === null || !sameNumber(headword, rendering, form.zero)) return;
+    if (headword === null || rendering === null || !form.digits(headword) || !sameNumber(headword, rendering, form.zero)) return;
     if (!apostrophesPossessive(headword) || brokenSequence(rendering) !== null) return;
     const equivalent = form.pair === undefined ? rendering : form.pair(headword, rendering);
     if (equivalent === null) return;
@@ -68,8 +71,16 @@ export function buildTourismLexicon(
 /** A failure message and the test a value must pass. */
 export type ValueRule = readonly [rule: string, test: RegExp | ((v: string, e: WordEntry) => boolean)];
 
-/** Checks List1: not empty, every headword and equivalent passes its rules, headwords in case-folded code-point order. */
-export function checkTourismLexicon(set: ListSet, headword: ValueRule, equivalent: readonly ValueRule[]): string[] {
+/**
+ * Checks List1: not empty, every headword and equivalent passes its rules, digits
+ * only where the list allows them, headwords in case-folded code-point order.
+ */
+export function checkTourismLexicon(
+  set: ListSet,
+  headword: ValueRule,
+  equivalent: readonly ValueRule[],
+  digits: { rule: DigitRule; rate: number },
+): string[] {
   const f = new Failures();
   const list = set[1];
   const n = list.length;
@@ -78,6 +89,7 @@ export function checkTourismLexicon(set: ListSet, headword: ValueRule, equivalen
   for (const [rule, test] of equivalent) checkField(f, rule, list, 0, n, 'word2', test);
   checkField(f, 'an apostrophe outside a possessive \'s in a headword', list, 0, n, 'word1', apostrophesPossessive);
   checkSymbolSenses(f, list);
+  checkDigitHeadwords(f, list, digits.rule, digits.rate);
   const seen = new Set<string>();
   list.forEach((e, i) => {
     const key = foldedKey(e['word1'] ?? '', e['word2'] ?? '');

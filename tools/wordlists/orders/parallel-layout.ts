@@ -48,20 +48,16 @@ export const isConsonant = (c: string): boolean => (c >= '\u0915' && c <= '\u093
 export const isVowelLetter = (c: string): boolean => c >= '\u0904' && c <= '\u0914';
 export const isNasalMark = (c: string): boolean => c === ANUSVARA || c === CANDRABINDU;
 
-/** Vowel signs and independent vowels by the vowel they write. */
-const VOWEL_OF: Readonly<Record<string, string>> = {
-  अ: 'a', आ: 'ā', 'ा': 'ā', इ: 'i', 'ि': 'i', ई: 'ī', 'ी': 'ī', उ: 'u', 'ु': 'u', ऊ: 'ū', 'ू': 'ū',
-  ऎ: 'e', 'ॆ': 'e', ए: 'ē', 'े': 'ē', ऍ: 'ê', 'ॅ': 'ê', ऐ: 'ai', 'ै': 'ai',
-  ऒ: 'o', 'ॊ': 'o', ओ: 'ō', 'ो': 'ō', ऑ: 'ô', 'ॉ': 'ô', औ: 'au', 'ौ': 'au',
+/** Aspirated consonants → their unaspirated twins. */
+export const UNASPIRATED: Readonly<Record<string, string>> = {
+  ख: 'क', घ: 'ग', छ: 'च', झ: 'ज', ठ: 'ट', ढ: 'ड', थ: 'त', ध: 'द', फ: 'प', भ: 'ब',
 };
 
-/** A list's vowel classes: vowel (as in `VOWEL_OF`) → its class; a vowel it leaves out has none. */
-export type VowelFold = Readonly<Record<string, string>>;
-
-/** The class of a vowel sign under `fold`. */
-export const signClass = (c: string, fold: VowelFold): string | undefined => (c >= '\u093E' && c <= '\u094C' ? fold[VOWEL_OF[c] ?? ''] : undefined);
-/** The class of an independent vowel under `fold`. */
-export const letterClass = (c: string, fold: VowelFold): string | undefined => (isVowelLetter(c) ? fold[VOWEL_OF[c] ?? ''] : undefined);
+/** Tamil writes no voicing or aspiration: each stop as the voiceless unaspirated one of its row. */
+export const TAMIL_STOPS: Readonly<Record<string, string>> = {
+  ख: 'क', ग: 'क', घ: 'क', छ: 'च', ज: 'च', झ: 'च', ठ: 'ट', ड: 'ट', ढ: 'ट',
+  थ: 'त', द: 'त', ध: 'त', फ: 'प', ब: 'प', भ: 'प',
+};
 
 /** Whether the letter at `i` is a nasal joined by a virama to a consonant (the ञ्ज of मञ्जु). */
 export const nasalBeforeConsonant = (chars: readonly string[], i: number): boolean =>

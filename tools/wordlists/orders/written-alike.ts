@@ -7,7 +7,8 @@
 // that keeps the sibilants and n letters apart, and writes a nasal before a
 // consonant as Hindi does, compares with a finer skeleton (`FINE`).
 
-import { consonantSkeleton, isConsonant, letterClass, signClass, type SkeletonRules, type VowelFold } from './parallel-layout.ts';
+import { consonantSkeleton, isConsonant, type SkeletonRules } from './parallel-layout.ts';
+import { ALIKE_VOWELS as VOWELS, DIPHTHONGS, letterClass, signClass } from './vowel-classes.ts';
 
 export interface SkeletonOptions {
   /** letters written as another (or as a class letter) before the comparison */
@@ -20,10 +21,6 @@ export interface SkeletonOptions {
 
 export const COARSE: SkeletonOptions = { fold: { ष: 's', श: 's', स: 's', ण: 'n', न: 'n', ळ: 'ल', ढ: 'ड' }, keepNasal: false, vowelLetters: false };
 export const FINE: SkeletonOptions = { fold: { ळ: 'ल', ढ: 'ड' }, keepNasal: true, vowelLetters: true };
-
-/** Long and short i, u, e, o as one; e with ai and o with au unless `DIPHTHONGS` keeps them apart. */
-const VOWELS: VowelFold = { a: 'a', ā: 'A', i: 'I', ī: 'I', u: 'U', ū: 'U', ē: 'E', ai: 'E', ō: 'O', au: 'O' };
-const DIPHTHONGS: VowelFold = { ai: 'AI', au: 'AU' };
 
 export function hindiSkeleton(word: string, { fold, keepNasal, vowelLetters }: SkeletonOptions = COARSE): string {
   const rules: SkeletonRules = {

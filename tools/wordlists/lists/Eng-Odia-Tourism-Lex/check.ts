@@ -1,6 +1,6 @@
 import type { ListSet } from '../../core/format.ts';
 import { checkTourismLexicon } from '../tourism-lexicon.ts';
-import { odiaPunctuationJoined } from './import.ts';
+import { ODIA_DIGITS, odiaPunctuationJoined } from './import.ts';
 
 /** ASCII words and names; beyond ASCII only letters and the right single quotation mark. */
 const HEADWORD = /^(?=[^ -])(?!.* {2})(?!.*-$)(?!.*- ?$)[A-Za-z0-9 '&.(),\-\u00C0-\u024F\u2019]+$/u;
@@ -19,5 +19,5 @@ export default function check(set: ListSet): string[] {
     ['comma in an equivalent not followed by a hyphen', (v) => !/,(?!-)/u.test(v)],
     ['doubled virama', (v) => !v.includes('\u0B4D\u0B4D')],
     ['ZWJ, no-break space or BOM in an equivalent', (v) => !/[\u200D\u00A0\uFEFF]/u.test(v)],
-  ]);
+  ], ODIA_DIGITS);
 }

@@ -3,9 +3,13 @@ import { iwnImporter, type IwnLine } from '../../sources/iwn.ts';
 import { DIGIT_ZERO } from '../../sources/digits.ts';
 import { cldrSources, readCldrNames, type CldrName } from '../../sources/cldr.ts';
 import { buildTourismLexicon, SYNONYMS_PER_LINE } from '../tourism-lexicon.ts';
+import { digitsInside } from '../digit-headwords.ts';
 import { readWordnetSenses, WORDNET_NOTE, WORDNET_SOURCE, type WordnetSenses } from '../../sources/wordnet.ts';
 
 export { compareFoldedCodePoints } from '../../core/rules.ts';
+
+/** Digits are rare: only inside a headword that opens with a letter. */
+export const ODIA_DIGITS = { rule: digitsInside, rate: 0.002 };
 
 const HEADWORD = /^[A-Za-z0-9'&.(),]+(?:[- ][A-Za-z0-9'&.(),]+)*$/;
 const ODIA_LEAD = /^[\u0B05-\u0B39\u0B5C-\u0B61\u0B66-\u0B71]/;
@@ -44,6 +48,7 @@ export function buildOdiaEntries(iwn: readonly IwnLine[], cldr: readonly CldrNam
       headword: odiaHeadword,
       rendering: odiaRendering,
       zero: DIGIT_ZERO.odia,
+      digits: ODIA_DIGITS.rule,
       pair: (h, r) => (odiaPunctuationJoined(h, r) ? r : null),
     },
     senses,
@@ -57,7 +62,7 @@ export default iwnImporter(
   [
     `English-Odia pairs of IndoWordNet, first ${SYNONYMS_PER_LINE} clean synonyms of each line, one entry each; CLDR territory, language and city names joined by code.`,
     WORDNET_NOTE,
-    'A pair stands once, also where its headwords differ only in letter case (the capitalised form stays); headwords with an apostrophe other than a possessive \'s, values with a broken letter sequence, and names whose ", " or " (" the Odia name does not join as ",-" or "-(", are left out.',
+    'A pair stands once, also where its headwords differ only in letter case (the capitalised form stays); headwords with an apostrophe other than a possessive \'s, values with a broken letter sequence, and names whose ", " or " (" the Odia name does not join as ",-" or "-(", and headwords that open with a digit (numbers and ordinals), are left out.',
   ],
   { section: 'lexicon', sources: () => [...cldrSources(), WORDNET_SOURCE] },
 );

@@ -1,5 +1,6 @@
 import type { ListSet } from '../../core/format.ts';
 import { checkTourismLexicon } from '../tourism-lexicon.ts';
+import { URDU_DIGITS } from './import.ts';
 
 const HEADWORD = /^[A-Za-z0-9'&.!]+(?:-[A-Za-z0-9'&.!]+)*$/u;
 const MARKER = ' -';
@@ -16,5 +17,6 @@ export default function check(set: ListSet): string[] {
     ],
     ['no-break space or LRM inside an equivalent', EDGE_MARKS],
     ['ZWNJ, ZWJ or BOM in an equivalent', (v) => !/[\u200C\u200D\uFEFF]/u.test(v)],
-  ]);
+    ['Urdu digits where the headword names no year', (v, e) => !/[\u06F0-\u06F9]/u.test(v) || /[0-9]{4}/.test(e['word1'] ?? '')],
+  ], URDU_DIGITS);
 }

@@ -4,7 +4,11 @@ import { DIGIT_ZERO } from '../../sources/digits.ts';
 import { cldrSources, readCldrNames, type CldrName } from '../../sources/cldr.ts';
 import { WIKIDATA_SOURCE, readWikidataLabels, type WikidataLabels } from '../../sources/wikidata-labels.ts';
 import { buildTourismLexicon, SYNONYMS_PER_LINE } from '../tourism-lexicon.ts';
+import { digitsNameYear } from '../digit-headwords.ts';
 import { readWordnetSenses, WORDNET_NOTE, WORDNET_SOURCE, type WordnetSenses } from '../../sources/wordnet.ts';
+
+/** Digits only in terms that name a year. */
+export const URDU_DIGITS = { rule: digitsNameYear, rate: 0.002 };
 
 const HEADWORD = /^[A-Za-z0-9'&.!]+(?:-[A-Za-z0-9'&.!]+)*$/;
 const URDU_LEAD = /^[\u0621-\u064A\u066E-\u06D3\u06D5\u06EE\u06EF\u06FA-\u06FF]/;
@@ -32,7 +36,7 @@ export function buildUrduEntries(
   senses?: WordnetSenses,
 ): WordEntry[] {
   const names = [...wikidata.map((w) => [w.en, w.ur] as const), ...cldr.map((n) => [n.english, n.native] as const)];
-  return buildTourismLexicon(iwn, names, { headword: urduHeadword, rendering: urduRendering, zero: DIGIT_ZERO.urdu }, senses);
+  return buildTourismLexicon(iwn, names, { headword: urduHeadword, rendering: urduRendering, zero: DIGIT_ZERO.urdu, digits: URDU_DIGITS.rule }, senses);
 }
 
 export default iwnImporter(
@@ -42,7 +46,7 @@ export default iwnImporter(
   [
     `English-Urdu pairs of IndoWordNet, first ${SYNONYMS_PER_LINE} clean synonyms of each line, one entry each; Wikidata English and Urdu labels; CLDR territory, language and city names joined by code.`,
     WORDNET_NOTE,
-    'A pair stands once, also where its headwords differ only in letter case (the capitalised form stays); headwords with an apostrophe other than a possessive \'s, and values with a broken letter sequence, are left out.',
+    'A pair stands once, also where its headwords differ only in letter case (the capitalised form stays); headwords with an apostrophe other than a possessive \'s, values with a broken letter sequence, and headwords with digits that name no year (numbers, ordinals, atomic-number-16), are left out.',
   ],
   { section: 'lexicon', sources: () => [WIKIDATA_SOURCE, ...cldrSources(), WORDNET_SOURCE] },
 );

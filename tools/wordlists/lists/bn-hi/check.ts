@@ -1,7 +1,8 @@
 import { filmSideListProblems } from '../film-side-lists.ts';
 import type { ListSet } from '../../core/format.ts';
 import { checkField, Failures, sectionRanges } from '../../core/rules.ts';
-import { checkJoinedPairs, vocabularyHere } from '../hindi-name-join.ts';
+import { checkJoinedPairs } from '../name-joins/native-hindi-name-check.ts';
+import { vocabularyHere } from '../name-joins/vocabulary.ts';
 
 /** Sections joined through the romanisation lexicons. */
 const JOINED_SECTIONS = ['Indian states and districts', 'Wikidata places and names'];

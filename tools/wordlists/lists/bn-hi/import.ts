@@ -9,18 +9,10 @@ import { readDakshina, type DakshinaLexicon } from '../../sources/dakshina.ts';
 import { indiaPlacesSource } from '../../sources/india-places.ts';
 import { WIKIDATA_SOURCE } from '../../sources/wikidata-labels.ts';
 import { cityRuns, cldrPlacesSection, languageRun, territoryRuns, type PlaceRun } from '../../sources/cldr-places.ts';
-import {
-  dakshinaJoinSection,
-  emptyTally,
-  indianPlaceNames,
-  joinAttestedHindi,
-  oneWordWikidataNames,
-  tallyNote,
-  vocabularyOf,
-  type HindiName,
-  type JoinRules,
-  type JoinTally,
-} from '../hindi-name-join.ts';
+import { emptyTally, joinAttestedHindi, tallyNote, type JoinRules, type JoinTally } from '../name-joins/native-hindi-name-join.ts';
+import { indianPlaceNames, oneWordWikidataNames, type HindiName } from '../name-joins/name-sources.ts';
+import { dakshinaJoinSection } from '../name-joins/records.ts';
+import { vocabularyOf } from '../name-joins/vocabulary.ts';
 import { readIwnPair } from '../../sources/iwn.ts';
 import { brokenSequence } from '../../core/well-formed.ts';
 import { composeBengaliNukta } from '../../core/nukta.ts';

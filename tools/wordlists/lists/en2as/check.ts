@@ -1,5 +1,6 @@
 import type { ListSet } from '../../core/format.ts';
-import { compareAssameseHeadwords, DANDA, isDandaStyle } from './import.ts';
+import { ASSAMESE_DIGITS, compareAssameseHeadwords, DANDA, isDandaStyle } from './import.ts';
+import { checkDigitHeadwords } from '../digit-headwords.ts';
 import { checkField, checkOrder, Failures, show } from '../../core/rules.ts';
 import { checkSymbolSenses } from '../symbol-senses.ts';
 
@@ -45,6 +46,7 @@ export default function check(set: ListSet): string[] {
     f.expect(twin === undefined || !(e['word2'] ?? '').split(GROUP_SEPARATOR).some((g) => twin.has(g)), 'a sense repeats under a capitalised twin of its headword', show(e, i));
   });
   checkSymbolSenses(f, list);
+  checkDigitHeadwords(f, list, ASSAMESE_DIGITS.rule, ASSAMESE_DIGITS.rate);
   checkOrder(f, 'headwords out of key order', list, 0, n, (a, b) => compareAssameseHeadwords(a['word1'] ?? '', b['word1'] ?? ''));
   return f.messages();
 }

@@ -3,11 +3,15 @@ import { iwnImporter, type IwnLine } from '../../sources/iwn.ts';
 import { DIGIT_ZERO, sameNumber } from '../../sources/digits.ts';
 import { cldrSources, readCldrNames, type CldrName } from '../../sources/cldr.ts';
 import { brokenSequence, hasStrayIndicMark } from '../../core/well-formed.ts';
+import { digitsInside } from '../digit-headwords.ts';
 import { readWordnetSenses, wordnetCased, WORDNET_NOTE, WORDNET_SOURCE, type WordnetSenses } from '../../sources/wordnet.ts';
 
 /** Synonyms kept per part of speech: the first ones are the commonest renderings. */
 export const SYNONYMS_PER_SENSE = 3;
 export const DANDA = '\u0964';
+
+/** Digits after the first letter only (atomic number 16, A4): the list opens with its words. */
+export const ASSAMESE_DIGITS = { rule: digitsInside, rate: 0.01 };
 
 const HEADWORD = /^[A-Za-z0-9'.,;/()-]+(?: [A-Za-z0-9'.,;/()-]+)*$/;
 const ASSAMESE_LEAD = /^[\u0985-\u09B9\u09DC-\u09E1\u09E6-\u09F1]/;
@@ -102,7 +106,7 @@ export function buildAssameseEntries(
   ];
   for (const line of lines) {
     const headword = assameseHeadword(line.word);
-    if (headword === null) continue;
+    if (headword === null || !ASSAMESE_DIGITS.rule(headword)) continue;
     const renderings = [...new Set(line.targets.map(assameseRendering).filter((r) => r !== null))].filter((r) =>
       sameNumber(headword, r, DIGIT_ZERO.bengali),
     );
@@ -143,7 +147,7 @@ export default iwnImporter(
     'Bengali ra U+09B0 in the source is written as Assamese ra U+09F0; khanda ta as ta, virama, ZWJ; rra and rha decomposed; the modifier apostrophe U+02BC as the ASCII apostrophe.',
     'The source gives no sense division inside a part of speech, so no record numbers its senses.',
     WORDNET_NOTE,
-    'Ya with nukta is written as the one code point U+09DF; renderings with a broken letter sequence are left out, and a sense that a capitalised twin of its headword gives stands only under that twin.',
+    'Ya with nukta is written as the one code point U+09DF; renderings with a broken letter sequence are left out, a sense that a capitalised twin of its headword gives stands only under that twin, and headwords that open with a digit (numbers and ordinals) are left out.',
   ],
   { sources: () => [...cldrSources(), WORDNET_SOURCE] },
 );

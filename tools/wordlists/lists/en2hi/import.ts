@@ -11,7 +11,7 @@ import { decomposeNukta } from '../../core/nukta.ts';
 import { compareCodePoints } from '../../core/rules.ts';
 import { wxToDevanagari } from '../../sources/wx.ts';
 import { brokenSequence, hasStrayIndicMark } from '../../core/well-formed.ts';
-import { readHindiVocabulary } from '../latin-name-join.ts';
+import { readHindiVocabulary } from '../name-joins/vocabulary.ts';
 import { readWordnetLemmas } from '../../sources/wordnet.ts';
 
 const APERTIUM = sharedDataPath('apertium', 'eng-hin', 'apertium-eng-hin.eng-hin.dix');

@@ -1,7 +1,7 @@
 import type { ListSet } from '../../core/format.ts';
 import { compareHeadwordsInCapitals } from './rules.ts';
 import { Failures, checkField, checkOrder, show } from '../../core/rules.ts';
-import { checkJoinedNames } from '../latin-name-join.ts';
+import { checkJoinedNames } from '../name-joins/romanised-name-check.ts';
 
 export default function check(set: ListSet): string[] {
   const f = new Failures();

@@ -3,7 +3,8 @@
 import type { ListSet, WordEntry } from '../../core/format.ts';
 import { defineImporter } from '../../core/importer.ts';
 import { cldrTerritoryCitySource, readPlaceNames } from '../../sources/cldr.ts';
-import { joinNames, NAME_JOIN_NOTES, nameJoinSources, SPELLINGS_PER_NAME, oneNativeEach } from '../latin-name-join.ts';
+import { joinNames, SPELLINGS_PER_NAME, oneNativeEach } from '../name-joins/romanised-name-join.ts';
+import { NAME_JOIN_NOTES, nameJoinSources } from '../name-joins/records.ts';
 import { compareHeadwordsInCapitals, decomposeGurmukhiNukta, isPunjabiEquivalent } from './rules.ts';
 
 const entry = (word1: string, word2: string): WordEntry => ({ word1, word2, word3: '', word4: '', word5: '' });

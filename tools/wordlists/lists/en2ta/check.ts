@@ -1,6 +1,6 @@
 import type { ListSet } from '../../core/format.ts';
 import { Failures, checkField, checkOrder, compareCodePoints, sectionRanges, type RecordedSection } from '../../core/rules.ts';
-import { checkJoinedNames } from '../latin-name-join.ts';
+import { checkJoinedNames } from '../name-joins/romanised-name-check.ts';
 
 const TAMIL = /^[\u0B80-\u0BFF]+$/u;
 

@@ -5,7 +5,8 @@ import { readDix } from '../../sources/apertium.ts';
 import type { ListSet, WordEntry } from '../../core/format.ts';
 import { DATA_DIR } from '../../core/paths.ts';
 import { defineImporter } from '../../core/importer.ts';
-import { joinNames, NAME_JOIN_NOTES, nameJoinSources, SPELLINGS_PER_NAME, type NamePair } from '../latin-name-join.ts';
+import { joinNames, SPELLINGS_PER_NAME, type NamePair } from '../name-joins/romanised-name-join.ts';
+import { NAME_JOIN_NOTES, nameJoinSources } from '../name-joins/records.ts';
 import { compareCodePoints } from '../../core/rules.ts';
 
 export const TOURISM_ENTRIES = 264;

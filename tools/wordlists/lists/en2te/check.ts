@@ -1,6 +1,6 @@
 import type { ListSet } from '../../core/format.ts';
 import { checkField, checkOrder, compareCodePoints, Failures, show } from '../../core/rules.ts';
-import { checkJoinedNames } from '../latin-name-join.ts';
+import { checkJoinedNames } from '../name-joins/romanised-name-check.ts';
 
 const NAME = /^[A-Za-z]+(?:\.[A-Za-z]+)?$/;
 const TELUGU = /^[\u0C00-\u0C0D\u0C0F-\u0C11\u0C13-\u0C45\u0C47-\u0C49\u0C4B-\u0C7F]+$/u;

@@ -3,7 +3,8 @@
 import type { ListSet, WordEntry } from '../../core/format.ts';
 import { defineImporter, type ImportResult } from '../../core/importer.ts';
 import { compareCodePoints } from '../../core/rules.ts';
-import { joinNames, NAME_JOIN_NOTES, nameJoinSources, SPELLINGS_PER_NAME, oneNativeEach, type NamePair } from '../latin-name-join.ts';
+import { joinNames, SPELLINGS_PER_NAME, oneNativeEach, type NamePair } from '../name-joins/romanised-name-join.ts';
+import { NAME_JOIN_NOTES, nameJoinSources } from '../name-joins/records.ts';
 
 const NAME = /^[A-Z][a-z]{2,12}$/;
 /** Telugu letters and signs; the short e and o (U+0C0E, U+0C12, U+0C46, U+0C4A) do not occur in this list. */

@@ -1,7 +1,8 @@
 import type { ListSet } from '../../core/format.ts';
 import { checkField, Failures, sectionRanges, show, sourceHere } from '../../core/rules.ts';
 import { composeNukta, hasDecomposedNukta } from '../../core/nukta.ts';
-import { checkJoinedPairs, vocabularyHere } from '../hindi-name-join.ts';
+import { checkJoinedPairs } from '../name-joins/native-hindi-name-check.ts';
+import { vocabularyHere } from '../name-joins/vocabulary.ts';
 import { readCmuNames } from '../../sources/cmu-names.ts';
 import { sharedDataPath } from '../../core/paths.ts';
 

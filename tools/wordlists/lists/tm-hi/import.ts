@@ -9,19 +9,10 @@ import { brokenSequence } from '../../core/well-formed.ts';
 import { cityRuns, cldrPlacesSection, territoryRuns, type PlaceRun } from '../../sources/cldr-places.ts';
 import { indiaPlacesSource } from '../../sources/india-places.ts';
 import { WIKIDATA_SOURCE } from '../../sources/wikidata-labels.ts';
-import {
-  dakshinaJoinSection,
-  emptyTally,
-  indianPlaceNames,
-  joinAttestedHindi,
-  oneWordWikidataNames,
-  strictlyJoined,
-  tallyNote,
-  vocabularyOf,
-  type HindiName,
-  type JoinRules,
-  type JoinTally,
-} from '../hindi-name-join.ts';
+import { emptyTally, joinAttestedHindi, strictlyJoined, tallyNote, type JoinRules, type JoinTally } from '../name-joins/native-hindi-name-join.ts';
+import { indianPlaceNames, oneWordWikidataNames, type HindiName } from '../name-joins/name-sources.ts';
+import { dakshinaJoinSection } from '../name-joins/records.ts';
+import { vocabularyOf } from '../name-joins/vocabulary.ts';
 import {
   HINDI_TARGET_PAIRS,
   invertHindiLines,

@@ -1,17 +1,10 @@
-import { composeNukta } from '../core/nukta.ts';
+import { composeNukta } from '../tools/wordlists/core/nukta.ts';
 import { describe, expect, it } from 'vitest';
-import {
-  emptyTally,
-  joinAttestedHindi,
-  lettersAgree,
-  parallelDevanagari,
-  tamilVowelsAgree,
-  vocabularyOf,
-  type IndicScript,
-  type JoinRules,
-} from './hindi-name-join.ts';
-import { parseDakshina } from '../sources/dakshina.ts';
-import { parseIwnFile } from '../sources/iwn.ts';
+import { lettersAgree, parallelDevanagari, tamilVowelsAgree, type IndicScript } from '../tools/wordlists/orders/native-hindi-letters.ts';
+import { emptyTally, joinAttestedHindi, type JoinRules } from '../tools/wordlists/lists/name-joins/native-hindi-name-join.ts';
+import { vocabularyOf } from '../tools/wordlists/lists/name-joins/vocabulary.ts';
+import { parseDakshina } from '../tools/wordlists/sources/dakshina.ts';
+import { parseIwnFile } from '../tools/wordlists/sources/iwn.ts';
 
 const hindi = parseDakshina(['दिल्ली\tdelhi\t3', 'पुणे\tpune\t2', 'पूना\tpoona\t1', 'मणि\tmani\t2', 'विजय\tvijay\t2'].join('\n'));
 const tamil = parseDakshina(
