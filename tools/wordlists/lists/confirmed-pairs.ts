@@ -4,6 +4,7 @@
 import type { SourceRecord } from '../core/importer.ts';
 import { sharedDataPath } from '../core/paths.ts';
 import { sourceHere } from '../core/rules.ts';
+import { composeBengaliNukta } from '../core/nukta.ts';
 import { readDix, type DixEntry } from '../sources/apertium.ts';
 import { dakshinaSource, readDakshina, type DakshinaLexicon } from '../sources/dakshina.ts';
 import { OMW_SOURCE, readOmw, type OmwLemma } from '../sources/omw.ts';
@@ -153,7 +154,8 @@ export function readConfirmers(language: ConfirmingLanguage, kinds: readonly Con
     if (kind === 'wiktionary') {
       const lang = WIKTIONARY[language];
       const x = byHeadword(readWiktionary(lang));
-      out.push(glossConfirmer(x, byHeadword(readWiktionary('hin')), [wiktionarySource(lang), wiktionarySource('hin')]));
+      const key = language === 'bn' ? (w: string) => composeBengaliNukta(asWritten(w)) : asWritten;
+      out.push(glossConfirmer(x, byHeadword(readWiktionary('hin')), [wiktionarySource(lang), wiktionarySource('hin')], key));
     } else if (kind === 'apertium') {
       if (language !== 'pa') throw new Error(`no Apertium dictionary with Hindi for ${language}`);
       out.push(apertiumConfirmer(readDix(APERTIUM_HIN_PAN), [APERTIUM_HIN_PAN_SOURCE]));

@@ -27,6 +27,7 @@ import { composeNukta } from '../../core/nukta.ts';
 import { cmuNamesSource, readCmuNames, type IndianName } from '../../sources/cmu-names.ts';
 import { readDakshina, type DakshinaLexicon } from '../../sources/dakshina.ts';
 import { anyConfirms, confirmerSources, readConfirmers } from '../confirmed-pairs.ts';
+import { WORDNET_SOURCE, lemmaSet, readWordnetLemmas } from '../../sources/wordnet.ts';
 
 const TAMIL_WORD = /^[\u0B82-\u0BE5]+$/u;
 const HINDI_WORD = /^[\u0900-\u0963\u0971-\u097F\u200D]+$/u;
@@ -60,8 +61,8 @@ export function joinNames(
 }
 
 /** The strict join rules for Tamil, with the words IndoWordNet gives as vocabulary. */
-export function tamilRules(vocabulary: JoinRules['vocabulary']): JoinRules {
-  return { script: 'ta', accept: (t) => TAMIL_WORD.test(t) && brokenSequence(t) === null, vocabulary };
+export function tamilRules(vocabulary: JoinRules['vocabulary'], english?: ReadonlySet<string>): JoinRules {
+  return { script: 'ta', accept: (t) => TAMIL_WORD.test(t) && brokenSequence(t) === null, vocabulary, ...(english ? { english } : {}) };
 }
 
 function entry(word1: string, word2: string): WordEntry {
@@ -137,7 +138,7 @@ export default defineImporter({
     const tamil = readDakshina('ta');
     const hindi = readDakshina('hi');
     const iwn = readIwnPair('Hindi-Tamil');
-    const rules = tamilRules(vocabularyOf(iwn));
+    const rules = tamilRules(vocabularyOf(iwn), lemmaSet(readWordnetLemmas()));
     const tallies = { names: emptyTally(), india: emptyTally(), wikidata: emptyTally() };
     const names = joinNames(readCmuNames(), tamil, hindi, rules, tallies.names).map((n) => entry(n.tamil, n.hindi));
     const india = romanisedEntries(indianPlaceNames(), tamil, hindi, rules, tallies.india);
@@ -151,10 +152,10 @@ export default defineImporter({
     return {
       set,
       sections: [
-        dakshinaJoinSection('names', names.length, 'ta', cmuNamesSource()),
-        dakshinaJoinSection('Indian places', india.length, 'ta', indiaPlacesSource()),
+        dakshinaJoinSection('names', names.length, 'ta', cmuNamesSource(), WORDNET_SOURCE),
+        dakshinaJoinSection('Indian places', india.length, 'ta', indiaPlacesSource(), WORDNET_SOURCE),
         cldrPlacesSection('world places', places.length),
-        dakshinaJoinSection('Wikidata places and names', wikidata.length, 'ta', WIKIDATA_SOURCE),
+        dakshinaJoinSection('Wikidata places and names', wikidata.length, 'ta', WIKIDATA_SOURCE, WORDNET_SOURCE),
         iwnSection('vocabulary', vocabulary.length, 'Hindi-Tamil', ...HINDI_TARGET_PAIRS.map(iwnSource), ...confirmerSources(confirmers)),
       ],
       notes: [
