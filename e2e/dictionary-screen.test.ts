@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './setup/browser.ts';
 import { numberedEntries, wordEntry, wordListFile } from './fixtures/word-lists.ts';
+import { predictedMatches, shippedEntries } from './wordlists-shipped.ts';
 
 const browser = useBrowser();
 const SCREEN = 'screens/en2hi.html';
@@ -109,6 +110,36 @@ describe('searching', () => {
     expect(page.url()).toBe(url);
     expect(await page.locator('#gx_search').inputValue()).toBe('word ');
     expect(await summary(page)).toBe('21 to 30 of 60 entries');
+  });
+
+  it('text that comes without a key filters as a key release would, one search per change', async () => {
+    const page = await browser.open(SCREEN);
+    await page.evaluate(() => {
+      const w = window as unknown as { gx: { opts: { callbacks: { pagination: (...a: unknown[]) => unknown } } }; searches: number };
+      const callbacks = w.gx.opts.callbacks;
+      const shown = callbacks.pagination;
+      w.searches = 0;
+      callbacks.pagination = function (this: unknown, ...args: unknown[]) {
+        w.searches++;
+        return shown.apply(this, args);
+      };
+    });
+    const searches = () => page.evaluate(() => (window as unknown as { searches: number }).searches);
+    const entries = shippedEntries('en2hi');
+    await page.locator('#gx_search').focus();
+    await page.keyboard.insertText('water');
+    const water = predictedMatches(entries, 'water');
+    expect(water.length).toBeGreaterThan(0);
+    expect(await summary(page)).toBe(`1 to ${Math.min(10, water.length)} of ${water.length} entries`);
+    expect(await found(page)).toBe(`Found : ${water.length}`);
+    expect(await column(page, 2)).toEqual(water.slice(0, 10).map((e) => e.word1));
+    expect(await searches()).toBe(1);
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('r');
+    expect(await searches()).toBe(3);
+    await page.keyboard.press('ArrowLeft');
+    expect(await searches()).toBe(3);
+    expect(await summary(page)).toBe(`1 to ${Math.min(10, water.length)} of ${water.length} entries`);
   });
 
   it('leaving the box with a changed value searches without a key release', async () => {

@@ -1,4 +1,4 @@
-import type { Batch, Gridora, GridoraOptions, Summary } from './types.ts';
+import type { Batch, DomSet, Gridora, GridoraOptions, Summary } from './types.ts';
 
 /** Whether a value is a record: an object, not a list, not `null`. */
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -14,6 +14,10 @@ export function entriesOf(set: unknown): Batch | undefined {
   return entries as Batch;
 }
 
+function setText(element: DomSet, text: string): void {
+  if (element.text() !== text) element.text(text);
+}
+
 /** Builds the screen's engine over slot 1 of the list set once the document is ready. */
 export function startPageController(listSet: () => unknown, extra: Partial<GridoraOptions> = {}): void {
   const $ = window.Dom;
@@ -25,6 +29,7 @@ export function startPageController(listSet: () => unknown, extra: Partial<Grido
     const $summary = $('#summary');
     const $found = $('#found');
     $found.hide();
+    let foundShown = false;
 
     const options: GridoraOptions = {
       view,
@@ -34,13 +39,16 @@ export function startPageController(listSet: () => unknown, extra: Partial<Grido
       fetch_data_limit: 100,
       callbacks: {
         pagination(this: Gridora, summary: Summary) {
-          if ($.trim($('#gx_search').val()) !== '') {
-            $found.text('Found : ' + summary.total);
-            $found.show();
-          } else {
-            $found.hide();
+          // Runs on every key: it writes only what changed and reads no computed style.
+          const found = $.trim($('#gx_search').val()) !== '';
+          if (found) setText($found, 'Found : ' + summary.total);
+          if (found !== foundShown) {
+            // The label holds text whenever it is shown, so no style sheet hides it.
+            if (found) $found.css('display', '');
+            else $found.hide();
+            foundShown = found;
           }
-          $summary.text(summary.from + ' to ' + summary.to + ' of ' + summary.total + ' entries');
+          setText($summary, summary.from + ' to ' + summary.to + ' of ' + summary.total + ' entries');
         },
         after_add(this: Gridora) {
           if (this.data.length === 2000) this.stopStreaming();

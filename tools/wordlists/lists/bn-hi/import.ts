@@ -143,7 +143,7 @@ export default defineImporter({
         `Tourism vocabulary: IndoWordNet Bengali-Hindi noun lines, each Bengali word with the first Hindi word of its line whose English Wiktionary entry agrees with the Bengali word\'s (the first sense of each shares a gloss term with the other entry, and one whose first sense shares a term with the Bengali first sense before the others), kept where a shared term names, in its commonest WordNet sense, a building, facility, water, landform, area, district, festival, dance, dish, sweet, vehicle or craft; Wiktionary and WordNet only confirm and add no text; words the sections before hold are left out (${topics.length} of ${found.length}).`,
         tallyNote('Indian states and districts', tallies.india),
         tallyNote('Wikidata places and names', tallies.wikidata),
-        `Film side lists: the ${films.films} best-rated films of vega-datasets that the Wikipedia film list also holds by title and year, with its first-listed cast member.`,
+        films.note,
       ],
       writeOptions: { sideListText: films.sideListText },
     };
