@@ -6,10 +6,15 @@ import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../e2e/setup/chromium.ts';
 import { buildApp } from '../tools/build/index.ts';
 import { startServer } from '../tools/serve.ts';
+import { keystrokeTimes, narrowingFloorPage, typedQueries } from './keystroke.ts';
 import { queries, syntheticWordList, type QuerySource } from './synthetic-list.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const QUERIES = 60;
+/** Words typed per run in the keystroke comparison, a letter at a time. */
+const WORDS = 12;
+/** The CPU throttling of the keystroke comparison. */
+const PHONE = 4;
 
 interface Subject {
   name: string;
@@ -123,6 +128,7 @@ async function measure(browser: Browser, base: string, subject: Subject, throttl
     add('first key release, texts still pending', ...(await keyReleaseTimes(page, queries(subject.source, 3, 1, run))));
     await indexBuilt(page);
     add('heap', await heapNow(page));
+    if (throttle === PHONE) await measureKeystrokes(browser, base, subject, page, run, add);
     const rowCounts = throttle === 1 ? [10, 100] : [10];
     for (const rows of rowCounts) {
       if (rows !== 10) await page.locator('.gx_per_page').selectOption(String(rows));
@@ -133,6 +139,42 @@ async function measure(browser: Browser, base: string, subject: Subject, throttl
     }
     await page.context().close();
   }
+}
+
+/** A whole keystroke and a key release on the screen, beside the narrowing floor, over the same typed words. */
+async function measureKeystrokes(browser: Browser, base: string, subject: Subject, page: Page, run: number,
+  add: (name: string, ...values: number[]) => void): Promise<void> {
+  const typed = typedQueries(subject.source!, WORDS, 1000 + run);
+  const floor = await newPage(browser, PHONE);
+  await floor.goto(new URL(`screens/narrowing-floor-${subject.name}.html`, base).href);
+  await floor.waitForFunction(() => (window as unknown as { __ready?: boolean }).__ready === true);
+  await floor.evaluate(() => document.fonts.ready.then(() => undefined));
+  add('narrowing floor', ...(await keystrokeTimes(floor, '#box', typed, 'key release')));
+  await floor.context().close();
+  // The suggestion widget prepares its terms at the first input; that is not a keystroke of the comparison.
+  await keystrokeTimes(page, '#gx_search', ['a', ''], 'whole keystroke');
+  add('key release', ...(await keystrokeTimes(page, '#gx_search', typed, 'key release')));
+  add('whole keystroke', ...(await keystrokeTimes(page, '#gx_search', typed, 'whole keystroke')));
+}
+
+function keystrokeRows(subject: Subject, s: Samples): string[][] {
+  const ms = (v: number) => `${v.toFixed(1)} ms`;
+  const floor = s['narrowing floor'];
+  const rows: string[][] = [];
+  const p50 = (v: number[]) => percentile(v, 50);
+  const p95 = (v: number[]) => percentile(v, 95);
+  rows.push([`narrowing floor: key release (${subject.name}), ${PHONE}x CPU`, ms(p50(floor)), ms(p95(floor)), ms(spread(floor)), '', '']);
+  for (const [name, limit, at, p] of [
+    ['key release', 1.1, 'p50', p50],
+    ['whole keystroke, input + key release', 1.2, 'p95', p95],
+  ] as const) {
+    const values = s[name.startsWith('key') ? 'key release' : 'whole keystroke'];
+    const ratio = p(values) / p(floor);
+    rows.push([`${name} (${subject.name}), ${PHONE}x CPU`, ms(p50(values)), ms(p95(values)), ms(spread(values)), '', '']);
+    rows.push([`  ${name} / floor (${subject.name})`, `${(p50(values) / p50(floor)).toFixed(2)}×`,
+      `${(p95(values) / p95(floor)).toFixed(2)}×`, '', `${at} ≤ ${limit}×`, ratio <= limit ? 'met' : 'MISSED']);
+  }
+  return rows;
 }
 
 function table(subject: Subject, throttle: number, s: Samples): string[][] {
@@ -152,10 +194,11 @@ function table(subject: Subject, throttle: number, s: Samples): string[][] {
   row(`open / floor, per run (${subject.name})`, s.ratio, x, '');
   row(`first key release, texts still pending (${subject.name})`, s['first key release, texts still pending'], ms, '');
   for (const [name, values] of Object.entries(s)) {
-    if (!name.startsWith('key release')) continue;
+    if (!name.startsWith('key release to redraw')) continue;
     const limit = name.endsWith('100 rows') || throttle !== 1 ? 16 : 8;
     row(`${name} (${subject.name})`, values, ms, `< ${limit} ms p95`, percentile(values, 95) < limit);
   }
+  if (throttle === PHONE) rows.push(...keystrokeRows(subject, s));
   if (throttle === 1) {
     const heap = median(s.heap);
     rows.push([`JS heap, texts built (${subject.name})`, mb(heap), mb(percentile(s.heap, 95)), mb(spread(s.heap)),
@@ -180,6 +223,7 @@ async function main() {
   for (const subject of subjects) {
     subject.size = (await readFile(join(out, subject.list))).byteLength;
     await writeFile(join(out, 'screens', `floor-${subject.name}.html`), floorPage(subject.list));
+    await writeFile(join(out, 'screens', `narrowing-floor-${subject.name}.html`), narrowingFloorPage(subject.list));
   }
   const server = await startServer({ root: out, port: 0 });
   const browser = await launchChromium();

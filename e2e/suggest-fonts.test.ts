@@ -72,8 +72,7 @@ describe('Korvanta in Chromium', () => {
     expect(texts.flatMap((t) => unmapped(t, cmap).map((u) => `${t}: ${u}`))).toEqual([]);
 
     // And the text is really painted: the cell looks different once its text is made transparent.
-    const cell = page.locator('#gridora tbody tr:first-child td:nth-child(3)');
-    if (((await cell.textContent()) ?? '').trim() === '') return;
+    const cell = page.locator('#gridora tbody tr td:nth-child(3)').filter({ hasText: /\S/ }).first();
     const before = await cell.screenshot();
     await cell.evaluate((td) => { (td as HTMLElement).style.color = 'transparent'; });
     expect(before.equals(await cell.screenshot())).toBe(false);

@@ -51,13 +51,13 @@ describe('suggestions on a screen', () => {
     expect(await list(page).getAttribute('hidden')).not.toBeNull();
 
     await box(page).pressSequentially('ca');
-    await expect.poll(() => list(page).isVisible()).toBe(true);
-    expect(await items(page)).toEqual(['catalog', 'Cat', 'scatter']);
+    await expect.poll(() => items(page)).toEqual(['catalog', 'Cat', 'scatter']);
+    expect(await list(page).isVisible()).toBe(true);
     expect(await list(page).locator('mark').allTextContents()).toEqual(['ca', 'Ca', 'ca']);
     expect(await list(page).locator('mark').first().evaluate((m) => [getComputedStyle(m).backgroundColor, getComputedStyle(m).color]))
       .toEqual(['rgb(28, 24, 23)', 'rgb(255, 255, 255)']);
     await box(page).press('t');
-    expect(await items(page)).toEqual(['Cat', 'catalog', 'scatter']);
+    await expect.poll(() => items(page)).toEqual(['Cat', 'catalog', 'scatter']);
 
     await page.waitForFunction(() => document.querySelector('div.suggest-box > ul')!.getAnimations().length === 0);
     const [w, column] = await Promise.all([wrapper, page.locator('.example')].map((l) => l.boundingBox()));
@@ -67,7 +67,7 @@ describe('suggestions on a screen', () => {
     await page.screenshot({ path: 'test-results/suggest-open.png' });
 
     await box(page).pressSequentially('zz');
-    expect(await list(page).getAttribute('hidden')).not.toBeNull();
+    await expect.poll(() => list(page).getAttribute('hidden')).not.toBeNull();
     expect(await items(page)).toEqual([]);
     expect(browser.errors).toEqual([]);
   });
@@ -105,7 +105,7 @@ describe('suggestions on a screen', () => {
 
     await box(page).fill('');
     await box(page).pressSequentially('sc');
-    expect(await list(page).isVisible()).toBe(true);
+    await expect.poll(() => list(page).isVisible()).toBe(true);
     await page.keyboard.press('Escape');
     expect(await list(page).getAttribute('hidden')).not.toBeNull();
     expect(await box(page).inputValue()).toBe('sc');
@@ -123,6 +123,7 @@ describe('suggestions on a screen', () => {
     expect(await look()).toEqual(['block', '0', 'matrix(0, 0, 0, 0, 0, 0)', '0px']);
     await box(page).fill('');
     await box(page).pressSequentially('do');
+    await expect.poll(() => list(page).isVisible()).toBe(true);
     await settled();
     expect(await look()).toEqual(['block', '1', 'none', '30px']);
     const item = list(page).locator('li').first();
@@ -144,15 +145,11 @@ describe('suggestions on a screen', () => {
 });
 
 describe('the Telugu-Hindi screen', () => {
-  it('offers the terms of its own word list, Telugu headwords and Hindi equivalents', async (ctx) => {
-    let set;
-    try {
-      set = readWordList(readFileSync('wordlists/hindi/te-hi.js'));
-    } catch {
-      ctx.skip();
-    }
-    if (!set || set[1].length === 0) return ctx.skip();
-    const slot1 = set[1];
+  it('offers the terms of its own word list, Telugu headwords and Hindi equivalents', async () => {
+    // A shipped file: missing, unreadable or empty is a failure.
+    const set = readWordList(readFileSync('wordlists/hindi/te-hi.js'));
+    expect(set?.[1].length).toBeGreaterThan(0);
+    const slot1 = set![1];
     const page = await browser.open('screens/te-hi.html');
     const offered = (await box(page).getAttribute('data-list'))!.split(',');
     expect(offered).toEqual(suggestionTerms(dictionaryById('te-hi'), slot1));

@@ -224,6 +224,37 @@ describe('pagination bar', () => {
   });
 });
 
+describe('redrawing only what changed', () => {
+  it('keeps the rows whose markup is unchanged and the bar when its markup is', () => {
+    const { engine } = build(numbered(60));
+    const rows = () => Array.from(document.querySelectorAll('#gridora tbody tr'));
+    const before = rows();
+    const list = document.querySelector('.gx_pagination ul');
+    engine.search('w');
+    expect(rows()).toEqual(before);
+    expect(document.querySelector('.gx_pagination ul')).toBe(list);
+    engine.search('w1');
+    const after = rows();
+    expect(numbersShown()).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
+    expect(after.map((tr) => tr.children[1]!.textContent)).toEqual(['w1', 'w10', 'w11', 'w12', 'w13', 'w14', 'w15', 'w16', 'w17', 'w18']);
+    expect(after.map((tr, i) => tr === before[i])).toEqual([true, ...Array(9).fill(false)]);
+    engine.search('W');
+    expect(rows()[0]).toBe(before[0]);
+    expect(rows().map((tr) => tr.children[1]!.textContent)).toEqual(numbered(10).map((e) => e.word1));
+    engine.search('w5');
+    expect(rows().map((tr) => tr.children[1]!.textContent)).toEqual(['w5', 'w50', 'w51', 'w52', 'w53', 'w54', 'w55', 'w56', 'w57', 'w58']);
+    engine.search('w59');
+    expect(numbersShown()).toEqual(['1']);
+  });
+
+  it('a mark moved in place by a click is redrawn by the next search', () => {
+    const { engine } = build(numbered(40));
+    (document.querySelector('.gx_pagination li[data-page="2"] a') as HTMLElement).click();
+    engine.search('w');
+    expect(Array.from(document.querySelectorAll('.gx_pagination .active'), (e) => e.tagName + e.textContent)).toEqual(['LI1', 'A1']);
+  });
+});
+
 describe('rows per page and summary', () => {
   it('writes the selector markup', () => {
     expect(perPageMarkup(mergePagingOptions({})))
@@ -298,7 +329,8 @@ describe('search over texts that hold line ends', () => {
     const { engine } = build([word('a', 'b'), word('x\ny', 'z')]);
     engine.searchInData('x\ny');
     expect(engine.last_search_result).toEqual([word('x\ny', 'z')]);
-    engine.searchInData('b   \na');
+    // The end of one text, the line end between them in the joined scan, the start of the next.
+    engine.searchInData('b   \nx');
     expect(engine.last_search_result).toEqual([]);
   });
 });

@@ -12,6 +12,16 @@ const cases: [string, string, number, number, string][] = [
   ['Tamil consonant with pulli keeps the following letter joined', 'க்ஷ', 0, 1, 'க்ஷ'],
   ['a zero-width joiner joins the next cluster', 'র\u200D্য', 0, 1, 'র\u200D্য'],
   ['Urdu letters as matched', 'کتاب', 0, 2, 'کت'],
+  ['an Urdu letter takes its vowel mark', 'کِتاب', 0, 1, 'کِ'],
+  ['Bengali consonant with vowel sign', 'কিতাব', 0, 1, 'কি'],
+  ['Assamese ra before a virama takes the whole conjunct', 'ৰ্বল', 0, 1, 'ৰ্ব'],
+  ['Gurmukhi consonant with vowel sign', 'ਕਿਤਾਬ', 0, 1, 'ਕਿ'],
+  ['Gurmukhi subjoined letter takes the consonant before it', 'ਕ੍ਰਮ', 2, 3, 'ਕ੍ਰ'],
+  ['Odia consonant with vowel sign', 'କିତାବ', 0, 1, 'କି'],
+  ['Odia conjunct', 'କ୍ଷମା', 0, 1, 'କ୍ଷ'],
+  ['the second half of an Odia conjunct takes the first', 'କ୍ଷମା', 2, 3, 'କ୍ଷ'],
+  ['Tamil consonant with vowel sign', 'கிளி', 0, 1, 'கி'],
+  ['Telugu conjunct', 'క్షమ', 0, 1, 'క్ష'],
 ];
 
 const originalSegmenter = Intl.Segmenter;

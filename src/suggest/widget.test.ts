@@ -1,13 +1,15 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { attachAll } from './widget.ts';
 
 let box: HTMLInputElement;
 let events: string[];
 
-function type(text: string): void {
+/** Input as typed; `settle` lets the widget do its work, which waits until the frame is drawn. */
+function type(text: string, settle = true): void {
   box.value = text;
   box.dispatchEvent(new Event('input', { bubbles: true }));
+  if (settle) vi.runAllTimers();
 }
 function key(k: string): KeyboardEvent {
   const ev = new KeyboardEvent('keydown', { key: k, bubbles: true, cancelable: true });
@@ -17,7 +19,12 @@ function key(k: string): KeyboardEvent {
 const list = () => box.parentElement!.querySelector('ul')!;
 const items = () => [...list().querySelectorAll('li')];
 
+afterEach(() => {
+  vi.useRealTimers();
+});
+
 beforeEach(() => {
+  vi.useFakeTimers();
   document.body.innerHTML =
     '<td><input name="search" data-list="cat,Catalog, कि&amp;ताब ,scatter" dir="auto" type="text" id="gx_search" class="gx_search suggest-box"><select class="gx_per_page"></select><table id="gridora"></table></td>';
   box = document.querySelector('input')!;
@@ -89,5 +96,37 @@ describe('suggestion widget', () => {
     expect(box.value).toBe('scatter');
     expect(events).toEqual([]);
     expect(list().hidden).toBe(true);
+  });
+
+  it('matches after the frame, once for the inputs of one frame, against the latest text', () => {
+    type('c', false);
+    type('ca', false);
+    type('sca', false);
+    expect(list().hidden).toBe(true);
+    vi.runAllTimers();
+    expect(items().map((li) => li.textContent)).toEqual(['scatter']);
+  });
+
+  it('a key that acts on the list sees the matches of the text typed so far', () => {
+    type('cat', false);
+    key('ArrowDown');
+    expect(items().map((li) => li.getAttribute('aria-selected'))).toEqual(['true', 'false', 'false']);
+  });
+
+  it('leaving the box drops the matching still to come', () => {
+    type('cat', false);
+    box.dispatchEvent(new Event('blur'));
+    vi.runAllTimers();
+    expect(list().hidden).toBe(true);
+    expect(items()).toHaveLength(0);
+  });
+
+  it('shows ten suggestions at most', () => {
+    const terms = Array.from({ length: 12 }, (_, i) => `term${i}`);
+    document.body.innerHTML = `<input class="suggest-box" data-list="${terms.join(',')}">`;
+    box = document.querySelector('input')!;
+    attachAll(document);
+    type('term');
+    expect(items().map((li) => li.textContent)).toEqual(terms.slice(0, 10));
   });
 });

@@ -4,6 +4,12 @@ import { buildTermIndex, type TermIndex } from './term-index.ts';
 
 const attached = new WeakSet<HTMLInputElement>();
 
+/** Runs `work` once the frame being prepared has been drawn, so that a key's table redraw is shown first. */
+function afterPaint(work: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(work, 0));
+  else setTimeout(work, 0);
+}
+
 function item(doc: Document, m: Match): HTMLLIElement {
   const li = doc.createElement('li');
   li.setAttribute('role', 'option');
@@ -20,6 +26,8 @@ class Suggest {
   private readonly list: HTMLUListElement;
   private matches: Match[] = [];
   private selected = -1;
+  /** An input whose matches are still to be found. */
+  private due = false;
 
   private built: TermIndex | undefined;
 
@@ -40,15 +48,31 @@ class Suggest {
     };
     if (typeof requestIdleCallback === 'function') requestIdleCallback(prepare, { timeout: 2000 });
     else setTimeout(prepare, 200);
-    box.addEventListener('input', () => this.update());
+    box.addEventListener('input', () => this.schedule());
     box.addEventListener('keydown', (ev) => this.onKey(ev));
-    box.addEventListener('blur', () => this.close());
+    box.addEventListener('blur', () => {
+      this.due = false;
+      this.close();
+    });
     // Keeps the focus in the box, so a tap on an item does not blur it first.
     this.list.addEventListener('mousedown', (ev) => ev.preventDefault());
     this.list.addEventListener('click', (ev) => {
       const li = (ev.target as Element | null)?.closest('li');
       if (li && li.parentElement === this.list) this.pick([...this.list.children].indexOf(li));
     });
+  }
+
+  /** Inputs within one frame are matched once, against the box's text when the work runs. */
+  private schedule(): void {
+    if (this.due) return;
+    this.due = true;
+    afterPaint(() => this.flush());
+  }
+
+  private flush(): void {
+    if (!this.due) return;
+    this.due = false;
+    this.update();
   }
 
   private update(): void {
@@ -80,12 +104,15 @@ class Suggest {
     const m = this.matches[i];
     if (!m) return;
     // Only the text changes: the table follows at the next key release or blur.
+    this.due = false;
     this.box.value = m.term;
     this.close();
   }
 
   private onKey(ev: KeyboardEvent): void {
     if (ev.isComposing) return;
+    // A key that acts on the list acts on the matches of the text typed so far.
+    this.flush();
     const n = this.matches.length;
     switch (ev.key) {
       case 'ArrowDown':

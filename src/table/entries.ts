@@ -1,4 +1,5 @@
 import { whenIdle } from './idle.ts';
+import { drawRows } from './redraw.ts';
 import type { Batch, Entry, Gridora, TextFunction } from './types.ts';
 
 /** Entries whose index texts are built per step of an idle slice. */
@@ -104,7 +105,7 @@ export function render(this: Gridora, page: number): void {
     const end = Math.min(start + perPage, view.length);
     for (let k = start; k < end; k++) rows.push(this.view.call(this, view[k], k + 1));
   }
-  this.$container.html(rows.join(''));
+  drawRows(this, this.$container, rows);
 }
 
 /** Set while the engine adds its initial entries, whose index texts wait for the first idle time. */

@@ -8,6 +8,11 @@ export function bindEvents(this: Gridora): void {
   box.on('keyup', function () {
     engine.search($(this).val());
   });
+  // Text that comes without a key (a paste, voice input, an input method); the key release after a typed key
+  // then finds the query unchanged.
+  box.on('input', function () {
+    engine.search($(this).val());
+  });
   box.on('blur', function () {
     engine.search($(this).val());
   });

@@ -1,4 +1,5 @@
 import { $, dom } from './context.ts';
+import { barChanged, drawBar } from './redraw.ts';
 import type { Gridora, PagingInput, PagingOptions } from './types.ts';
 
 export const PAGING_DEFAULTS: Readonly<PagingOptions> = {
@@ -70,7 +71,7 @@ export function paginationMarkup(opts: PagingOptions, count: number, current: nu
 }
 
 export function renderPagination(this: Gridora, page_count: number, current_page: number): void {
-  this.$pagination.html(paginationMarkup(this.paging_opts, page_count, current_page));
+  drawBar(this, this.$pagination, paginationMarkup(this.paging_opts, page_count, current_page));
 }
 
 export function paginate(this: Gridora, page: 'prev' | 'next' | number): number | undefined {
@@ -103,6 +104,7 @@ export function bindPaginationClicks(engine: Gridora): void {
     if (target === undefined) return;
     const shown = engine.paginate(target);
     if (shown === undefined) return;
+    barChanged(engine);
     engine.$pagination.find('.active').removeClass('active');
     engine.$pagination.find(`li[data-page="${shown}"]`).addClass('active');
   });

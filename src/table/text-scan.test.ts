@@ -13,6 +13,8 @@ describe('one scan over the joined index texts', () => {
     ['never across two texts', [['AB', 'CD']], 'BC', []],
     ['empty texts in between', [['', 'CAT', '', 'CAT']], 'CAT', [1, 3]],
     ['over batches appended later', [['DOG'], [], ['HOTDOG', 'X']], 'DOG', [0, 1]],
+    ['after a first batch of one empty text', [[''], ['CAT']], 'CAT', [1]],
+    ['after a first batch of empty texts', [['', ''], ['CAT', 'CAT']], 'CAT', [2, 3]],
     ['a text that holds the separator itself', [['A\nB', 'AB']], 'B', [0, 1]],
     ['a query longer than any text', [['AB', 'C']], 'ABC', []],
   ])('%s', (_name, batches, needle, expected) => {
