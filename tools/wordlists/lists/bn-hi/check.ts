@@ -3,6 +3,7 @@ import type { ListSet } from '../../core/format.ts';
 import { checkField, Failures, sectionRanges } from '../../core/rules.ts';
 import { checkJoinedPairs } from '../name-joins/native-hindi-name-check.ts';
 import { vocabularyHere } from '../name-joins/vocabulary.ts';
+import { confirmersHere } from '../confirmed-pairs.ts';
 
 /** Sections joined through the romanisation lexicons. */
 const JOINED_SECTIONS = ['Indian states and districts', 'Wikidata places and names'];
@@ -25,6 +26,12 @@ export default function check(set: ListSet, bytes: Buffer): string[] {
   for (const name of JOINED_SECTIONS) {
     const range = sections?.get(name);
     if (range !== undefined) checkJoinedPairs(f, name, list, range, 'bn', vocabulary);
+  }
+  const tourism = sections?.get('tourism vocabulary');
+  const rule = 'tourism vocabulary: the Wiktionary entries of headword and equivalent do not agree';
+  const confirmers = tourism === undefined ? null : confirmersHere('bn', ['wiktionary'], rule);
+  if (tourism !== undefined && confirmers !== null) {
+    checkField(f, rule, list, tourism[0], tourism[1], 'word1', (v, e) => confirmers.some((c) => c.confirms(v, e['word2'] ?? '')));
   }
   for (const p of filmSideListProblems(bytes, [0, 2, 3, 4], true)) f.add('film side lists', p);
   return f.messages();
