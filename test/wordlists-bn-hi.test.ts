@@ -51,6 +51,15 @@ describe('bn-hi joined sections', () => {
     expect(check(withEntry(0, w('শিকার', 'सीकर')), bytes).join('\n')).toMatch(/gives for something else: #1 "শিকার" "सीकर"/);
   });
 
+  it.skipIf(!existsSync(sharedDataPath('dakshina', 'bn')) || !existsSync('/usr/share/wordnet/data.noun'))('refuses an English loanword taken for a town whose vowels it does not write', () => {
+    // কার্নেল is "kernel", not the town Karnal
+    expect(check(withEntry(0, w('কার্নেল', 'करनाल')), bytes).join('\n')).toMatch(/also reads as another English word .*#1 "কার্নেল" "करनाल"/);
+  });
+
+  it('refuses a language spoken far off', () => {
+    expect(check(withEntry(5, w('এফিক', 'एफिक')), bytes).join('\n')).toMatch(/a language spoken far off, not in India: #6 "এফিক"/);
+  });
+
   it('keeps each place pair once, its Hindi in NFC', () => {
     const pairs = [
       { code: 'FJ', source: 'ফিজি', target: '\u092B\u093Cिजी' },
