@@ -13,9 +13,9 @@ export default defineConfig({
           name: 'unit',
           include: ['test/**/*.test.ts', 'tools/**/*.test.ts', 'src/**/*.test.ts'],
           environment: 'node',
-          // Many tests write, read and check whole word lists: 1-2 s alone, several times that on a busy machine.
-          testTimeout: 60_000,
-          hookTimeout: 60_000,
+          // Many tests write, read and check whole word lists: 1-2 s alone, ten times that on a busy shared machine.
+          testTimeout: 120_000,
+          hookTimeout: 120_000,
         },
       },
       {
@@ -24,7 +24,7 @@ export default defineConfig({
           include: ['e2e/**/*.test.ts'],
           environment: 'node',
           globalSetup: ['e2e/setup/global.ts'],
-          testTimeout: 60_000,
+          testTimeout: 120_000,
           hookTimeout: 120_000,
         },
       },

@@ -120,7 +120,7 @@ describe('English-Hindi check', () => {
     const got = failures(list);
     expect(got).toMatch(/an English word or its translation stands as a name: #1 "airport" "एर्पोर्ट" \| #2 "king" "राजा"/);
     expect(failures(good())).not.toMatch(/stands as a name/);
-  }, 60_000);
+  }, 180_000);
 
   it('fails when the recorded sections do not cover the list', () => {
     expect(check([[], good().slice(1), [], [], []], undefined, sections).join()).toMatch(/do not add up/);
