@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { useBrowser } from './setup/browser.ts';
+import { holdClock, sentQueries } from './setup/clock.ts';
 import { numberedEntries, wordEntry, wordListFile } from './fixtures/word-lists.ts';
 import { predictedMatches, shippedEntries } from './wordlists-shipped.ts';
 
@@ -32,7 +33,6 @@ const WRONG_SHAPES: [string, string][] = [
   ['a record is a text', five.replace('{word1:"word0005"', '"word0005",{word1:"word0005"')],
   ['slot 1 is a text', five.replace('var List = [List0, List1,', 'var List = [List0, "List1",')],
   ['slot 1 is a record', five.replace('var List = [List0, List1,', 'var List = [List0, {length: 3},')],
-  ['slot 1 is missing', five.replace(/var List = .*/, 'var List = [List0];')],
   ['List is a record', five.replace(/var List = .*/, 'var List = {1: List1};')],
 ];
 
@@ -66,6 +66,25 @@ describe('opening a screen', () => {
     expect(await page.locator('footer').isVisible()).toBe(true);
     expect(browser.errors.filter((e) => !/oops|Unexpected/.test(e.message))).toEqual([]);
     browser.errors.length = 0;
+  });
+});
+
+describe('a list set without slot 1', () => {
+  it('opens the engine with its box and selector and draws nothing until the first query', async () => {
+    const page = await openWith(five.replace(/var List = .*/, 'var List = [List0];'));
+    await page.locator('#gx_search').waitFor();
+    expect(await page.locator('.gx_per_page').inputValue()).toBe('10');
+    expect(await page.locator('#gridora tbody tr').count()).toBe(0);
+    expect(await page.locator('.gx_pagination').innerHTML()).toBe('');
+    // The one streaming request has failed by then, and it drew nothing either.
+    await page.waitForFunction(() => window.gx?.opts.stop_streaming === true);
+    expect(await summary(page)).toBe('');
+    expect(await found(page)).toBeNull();
+    await type(page, 'w');
+    expect(await summary(page)).toBe('0 to 0 of 0 entries');
+    expect(await found(page)).toBe('Found : 0');
+    expect(await page.locator('.gx_pagination a').allTextContents()).toEqual(['← Previous', 'Next →']);
+    expect(browser.errors).toEqual([]);
   });
 });
 
@@ -250,27 +269,30 @@ describe('paging', () => {
 });
 
 describe('streaming', () => {
-  async function requestsAfterOpen(count: number) {
-    const requests: string[] = [];
-    const page = await browser.open(SCREEN, undefined, async (p) => {
+  async function openHeld(count: number) {
+    return browser.open(SCREEN, undefined, async (p) => {
+      await holdClock(p);
       await p.route(LIST, (route) => route.fulfill({ body: wordListFile(numberedEntries(count)), contentType: 'text/javascript' }));
-      p.on('request', (r) => {
-        if (r.url().includes('movies.json')) requests.push(r.url().slice(r.url().indexOf('screens/')));
-      });
     });
-    await page.waitForTimeout(1200);
-    return { page, requests };
   }
 
   it('makes one request 500 ms after opening, which fails and changes nothing', async () => {
-    const { page, requests } = await requestsAfterOpen(482);
-    expect(requests).toEqual(['screens/data/movies.json?q=&limit=100&offset=482']);
+    const page = await openHeld(482);
+    await page.clock.runFor(499);
+    expect(await sentQueries(page)).toEqual([]);
+    await page.clock.runFor(1);
+    expect(await sentQueries(page)).toEqual(['?q=&limit=100&offset=482']);
+    await vi.waitFor(async () => expect(await page.evaluate(() => window.gx!.opts.stop_streaming)).toBe(true), { timeout: 15_000 });
+    await page.clock.runFor(60_000);
+    expect(await sentQueries(page)).toHaveLength(1);
     expect(await summary(page)).toBe('1 to 10 of 482 entries');
     expect(browser.errors).toEqual([]);
   });
 
   it('a list of exactly 2000 entries makes no request', async () => {
-    const { requests } = await requestsAfterOpen(2000);
-    expect(requests).toEqual([]);
+    const page = await openHeld(2000);
+    await page.clock.runFor(60_000);
+    expect(await sentQueries(page)).toEqual([]);
+    expect(await summary(page)).toBe('1 to 10 of 2000 entries');
   });
 });

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useBrowser } from './setup/browser.ts';
+import { holdClock, sentQueries } from './setup/clock.ts';
 
 const browser = useBrowser();
 const PAGE = 'screens/streaming-fixture.html';
@@ -69,9 +70,11 @@ function fixture(initial: Entry[], options: Record<string, unknown>): string {
 </body></html>`;
 }
 
+/** Opens the fixture with the page's clock stopped: time moves only by `pause`, so no timer races the test. */
 async function open(initial: Entry[], options: Record<string, unknown> = {}): Promise<Page> {
   const html = fixture(initial, { data_url: dataURL, fetch_data_limit: 2, stream_after: 0.1, ...options });
   return browser.open(PAGE, undefined, async (page) => {
+    await holdClock(page);
     // A routed page has no address of its own, so Chromium counts it as public and asks before it reaches 127.0.0.1.
     await page.context().grantPermissions(['local-network-access']);
     await page.route(browser.url(PAGE), (route) => route.fulfill({ body: html, contentType: 'text/html; charset=utf-8' }));
@@ -80,26 +83,35 @@ async function open(initial: Entry[], options: Record<string, unknown> = {}): Pr
 
 const column = (page: Page, n: number) => page.locator(`#gridora tbody tr td:nth-child(${n})`).allTextContents();
 const summary = (page: Page) => page.locator('#summary').textContent();
-const stopped = (page: Page) => page.evaluate(() => window.gx!.opts.stop_streaming);
-const requestsMade = (n: number) => vi.waitFor(() => expect(requests.length).toBeGreaterThanOrEqual(n), { timeout: 5000 });
+const sent = sentQueries;
+const held = (page: Page) => page.evaluate(() => window.gx!.data.length);
+const pause = (page: Page, ms: number) => page.clock.runFor(ms);
+/** Waits, in real time, for what the page does when a reply comes in. */
+const until = (check: () => unknown) => vi.waitFor(check, { timeout: 15_000, interval: 20 });
 
-/** Waits well past several pauses, then checks that no request came after the first n. */
-async function expectNoMoreThan(page: Page, n: number) {
-  await vi.waitFor(async () => expect(await stopped(page)).toBe(true), { timeout: 5000 });
-  await page.waitForTimeout(500);
-  expect(requests).toHaveLength(n);
+/** Streaming has ended, and a minute of the page's time sends nothing more. */
+async function expectEnded(page: Page, count: number) {
+  await until(async () => expect(await page.evaluate(() => window.gx!.opts.stop_streaming)).toBe(true));
+  await pause(page, 60_000);
+  expect(await sent(page)).toHaveLength(count);
+  expect(requests).toHaveLength(count);
 }
 
 describe('streaming batches from a data server', () => {
   it('adds full batches one pause apart and stops after a short one', async () => {
     replies = [json(words(4, 2)), json(words(6, 2)), json(words(8, 1))];
     const page = await open(words(1, 3));
-    await requestsMade(3);
-    await expectNoMoreThan(page, 3);
-    expect(requests).toEqual(['?q=&limit=2&offset=3', '?q=&limit=2&offset=5', '?q=&limit=2&offset=7']);
+    for (const [count, total] of [[1, 5], [2, 7], [3, 8]]) {
+      await pause(page, 99);
+      expect(await sent(page)).toHaveLength(count - 1);
+      await pause(page, 1);
+      expect(await sent(page)).toHaveLength(count);
+      await until(async () => expect(await summary(page)).toBe(`1 to ${total} of ${total}`));
+    }
+    await expectEnded(page, 3);
+    expect(await sent(page)).toEqual(['?q=&limit=2&offset=3', '?q=&limit=2&offset=5', '?q=&limit=2&offset=7']);
     expect(await column(page, 2)).toEqual(words(1, 8).map((e) => e.word1));
     expect(await column(page, 1)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8']);
-    expect(await summary(page)).toBe('1 to 8 of 8');
     expect(browser.errors).toEqual([]);
   });
 
@@ -111,8 +123,10 @@ describe('streaming batches from a data server', () => {
   ])('%s after a full batch ends streaming and changes nothing more', async (_name, last) => {
     replies = [json(words(4, 2)), last];
     const page = await open(words(1, 3));
-    await requestsMade(2);
-    await expectNoMoreThan(page, 2);
+    await pause(page, 100);
+    await until(async () => expect(await summary(page)).toBe('1 to 5 of 5'));
+    await pause(page, 100);
+    await expectEnded(page, 2);
     expect(await summary(page)).toBe('1 to 5 of 5');
     expect(await column(page, 3)).toEqual(words(1, 5).map((e) => e.word2));
     expect(browser.errors).toEqual([]);
@@ -123,10 +137,12 @@ describe('streaming batches from a data server', () => {
     const page = await open(words(1, 12), { stream_after: 1 });
     await page.locator('#gx_search').fill('शब्द 1');
     await page.locator('#gx_search').press('End');
-    await requestsMade(1);
-    expect(requests[0]).toBe('?q=%E0%A4%B6%E0%A4%AC%E0%A5%8D%E0%A4%A6+1&limit=2&offset=12');
-    await expectNoMoreThan(page, 2);
-    expect(requests[1]).toBe('?q=%E0%A4%B6%E0%A4%AC%E0%A5%8D%E0%A4%A6+1&limit=2&offset=14');
+    await pause(page, 1000);
+    await until(async () => expect(await held(page)).toBe(14));
+    await pause(page, 1000);
+    await expectEnded(page, 2);
+    const q = 'q=%E0%A4%B6%E0%A4%AC%E0%A5%8D%E0%A4%A6+1';
+    expect(await sent(page)).toEqual([`?${q}&limit=2&offset=12`, `?${q}&limit=2&offset=14`]);
     expect(await column(page, 2)).toEqual(['word1', 'word10', 'word11', 'word12']);
     expect(await summary(page)).toBe('1 to 4 of 4');
   });
@@ -134,24 +150,26 @@ describe('streaming batches from a data server', () => {
   it('a search typed while a request is in flight filters the batch when it arrives', async () => {
     let release = () => {};
     replies = [{ ...json([word('alpha', 'क'), word('beta', 'ख')]), hold: new Promise<void>((done) => (release = done)) }];
-    const page = await open(words(1, 3), { stream_after: 0.1, fetch_data_limit: 5 });
-    await requestsMade(1);
+    const page = await open(words(1, 3), { fetch_data_limit: 5 });
+    await pause(page, 100);
+    await until(() => expect(requests).toHaveLength(1));
     await page.locator('#gx_search').pressSequentially('ALP');
     expect(await column(page, 2)).toEqual([]);
     release();
-    await page.locator('#gridora tbody tr').first().waitFor();
-    expect(await column(page, 2)).toEqual(['alpha']);
+    await until(async () => expect(await column(page, 2)).toEqual(['alpha']));
     expect(await summary(page)).toBe('1 to 1 of 1');
     await page.locator('#gx_search').fill('');
     await page.locator('#gx_search').press('Backspace');
     expect(await column(page, 2)).toEqual(['word1', 'word2', 'word3', 'alpha', 'beta']);
-    await expectNoMoreThan(page, 1);
+    await expectEnded(page, 1);
   });
 
   it('stopStreaming while the first request is pending prevents it', async () => {
     const page = await open(words(1, 3), { stream_after: 1.5 });
+    await pause(page, 1499);
     await page.evaluate(() => window.gx!.stopStreaming());
-    await page.waitForTimeout(2000);
+    await pause(page, 60_000);
+    expect(await sent(page)).toEqual([]);
     expect(requests).toEqual([]);
   });
 
@@ -159,11 +177,13 @@ describe('streaming batches from a data server', () => {
     let release = () => {};
     replies = [{ ...json(words(4, 2)), hold: new Promise<void>((done) => (release = done)) }];
     const page = await open(words(1, 3));
-    await requestsMade(1);
+    await pause(page, 100);
+    await until(() => expect(requests).toHaveLength(1));
     await page.evaluate(() => window.gx!.stopStreaming());
     release();
-    await page.locator('#summary', { hasText: 'of 5' }).waitFor();
-    await page.waitForTimeout(500);
+    await until(async () => expect(await summary(page)).toBe('1 to 5 of 5'));
+    await pause(page, 60_000);
+    expect(await sent(page)).toHaveLength(1);
     expect(requests).toHaveLength(1);
   });
 });

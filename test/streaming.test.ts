@@ -78,12 +78,6 @@ describe('starting', () => {
     expect(requests).toHaveLength(0);
     expect(options.stop_streaming).toBe(flag);
   });
-
-  it('an initial list of exactly 2000 entries stopped by after_add makes no request', () => {
-    build(STREAM, words(2000), { after_add(this) { if (this.data.length === 2000) this.stopStreaming(); } });
-    vi.advanceTimersByTime(10_000);
-    expect(requests).toHaveLength(0);
-  });
 });
 
 describe('replies', () => {

@@ -15,6 +15,8 @@ import {
 } from '../tools/wordlists/lists/en2bn/import.ts';
 import type { KnownTerms } from '../tools/wordlists/sources/wiktionary.ts';
 import check, { checkWithSections } from '../tools/wordlists/lists/en2bn/check.ts';
+import { standardBangla, standardEntries } from '../tools/wordlists/lists/en2bn/standard-bangla.ts';
+import { transliterates } from '../tools/wordlists/lists/en2bn/transliteration.ts';
 
 const e = (word1: string, word2: string): WordEntry => ({ word1, word2, word3: '', word4: '', word5: '' });
 const set = (...entries: WordEntry[]): ListSet => [[], entries, [], [], []];
@@ -179,5 +181,77 @@ describe('English-Bangla list rules', () => {
     ['a definition in the second lexicon', [...opening, ...lexicon('Agra ', 'Delhi'), ...lexicon('agra', 'one who rules', 'zoo'), ...lexicon('abandon', 'zoo')], /reads as a definition/],
   ])('fails on %s', (_name, entries, message) => {
     expect(check(set(...entries)).join('\n')).toMatch(message);
+  });
+});
+
+describe('standard Bangla from Wiktionary and Ankur', () => {
+  const sense = (gloss: string, pos = 'noun') => ({ pos, gloss });
+
+  it('leaves out labelled senses wherever the label stands, and every sense of a dialect word', () => {
+    const entries = [
+      { headword: 'পালক', senses: [sense('feather'), sense('squire (archaic)'), sense('(rare) quill')] },
+      { headword: 'ইখান', senses: [sense('here', 'pron'), sense('(Vaṅga) this', 'adj')] },
+      { headword: 'কুত্তা', senses: [sense('(regional) dog')] },
+      { headword: 'হিয়া', senses: [sense('heart')], regional: true },
+      { headword: 'মুখ', senses: [sense('(anatomy) face')] },
+    ];
+    expect(standardEntries(entries)).toEqual([
+      { headword: 'পালক', senses: [sense('feather')] },
+      { headword: 'মুখ', senses: [sense('(anatomy) face')] },
+    ]);
+  });
+
+  it.each([
+    ['bath', 'হিনান', false], // no other source gives the word
+    ['bath', 'স্নান', true],
+    ['farmer', 'চাষি', true], // the sources spell it চাষী
+    ['lamp', 'সিরাজ', false], // a personal name of the list, given as a word only by names sources
+    ['lamp', 'প্রদীপ', true], // a personal name too, but IndoWordNet gives it as a word
+    ['heliotrope', 'সূর্যমুখী', true], // the general dictionary does not render the English word
+  ])('Wiktionary pair %s: %s stands %s', (english, bengali, stands) => {
+    const rule = standardBangla({
+      general: new Set(['bath', 'farmer', 'lamp']),
+      wordnetWords: new Set(['স্নান', 'চাষী', 'প্রদীপ']),
+      otherWords: new Set(['সিরাজ', 'প্রদীপ']),
+      names: new Set(['সিরাজ', 'প্রদীপ']),
+      wiktionaryWords: new Set(),
+      common: new Set(),
+      renderings: new Map(),
+    });
+    expect(rule.wiktionary([[english, bengali]])).toEqual(stands ? [[english, bengali]] : []);
+  });
+
+  it.each([
+    ['stream', 'স্ট্রীম', false],
+    ['click', 'ক্লিক করা', false], // the spelling before a verb
+    ['table', 'টেবিল', true], // a second source gives the spelling as a Bangla word
+    ['router', 'রাউটার', true], // no source gives the word a Bangla rendering of its own
+    ['Bangladesh', 'বাংলাদেশ', true], // a name, not a common word
+    ['stream', 'স্রোত', true],
+    ['the', 'এই', false],
+  ])('Ankur rendering %s: %s stands %s', (english, bengali, stands) => {
+    const rule = standardBangla({
+      general: new Set(),
+      wordnetWords: new Set(),
+      otherWords: new Set(),
+      names: new Set(),
+      wiktionaryWords: new Set(['টেবিল']),
+      common: new Set(['stream', 'click', 'table', 'router', 'the']),
+      renderings: new Map([['stream', ['স্ট্রীম', 'স্রোত']], ['click', ['ক্লিক করা', 'টোকা']], ['table', ['টেবিল', 'সারণি']], ['router', ['রাউটার']]]),
+    });
+    expect(rule.ankur(english, bengali)).toBe(stands);
+  });
+
+  it.each([
+    ['stream', 'স্ট্রীম', true],
+    ['streaming', 'স্ট্রীমিং', true],
+    ['academy', 'অ্যাকাডেমি', true], // ya-phala writes a vowel
+    ['photo', 'ফটো', true],
+    ['cycle', 'সাইকেল', true],
+    ['water', 'জল', false],
+    ['stream', 'স্রোত', false],
+    ['tea', 'টি', false], // one consonant is too little to tell
+  ])('%s written %s spells the English word: %s', (english, bengali, spelt) => {
+    expect(transliterates(english, bengali)).toBe(spelt);
   });
 });

@@ -1,13 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
-import { launchChromium } from './chromium.ts';
+import { launchChromium, type LaunchFlags } from './chromium.ts';
 
-/** One browser per test file; `open` gives a fresh page that fails the test on any page error. */
-export function useBrowser() {
+/** One browser per test file or block, launched with `flags`; `open` gives a fresh page that fails the test on any page error. */
+export function useBrowser(flags?: LaunchFlags) {
   let browser: Browser;
   const errors: Error[] = [];
   beforeAll(async () => {
-    browser = await launchChromium();
+    browser = await launchChromium(flags);
   });
   afterAll(async () => {
     await browser?.close();

@@ -15,11 +15,18 @@ export function chromiumPath(): string {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
-export function launchChromium(): Promise<Browser> {
+/** Launch flags beyond ours: `args` are added, `ignoreDefaultArgs` names flags of Playwright's own to leave out. */
+export interface LaunchFlags {
+  args?: string[];
+  ignoreDefaultArgs?: string[];
+}
+
+export function launchChromium(flags: LaunchFlags = {}): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-      '--disable-component-update', '--disable-sync'],
+      '--disable-component-update', '--disable-sync', ...(flags.args ?? [])],
+    ignoreDefaultArgs: flags.ignoreDefaultArgs,
   });
 }
 

@@ -1,3 +1,4 @@
+import { startOverOnEveryShowing } from './start-over.ts';
 import type { Batch, DomSet, Gridora, GridoraOptions, Summary } from './types.ts';
 
 /** Whether a value is a record: an object, not a list, not `null`. */
@@ -5,13 +6,17 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Slot 1 of a list set when it is a list of records; anything else counts as a broken word list. */
-export function entriesOf(set: unknown): Batch | undefined {
-  if (!Array.isArray(set)) return undefined;
+/**
+ * Slot 1 of a list set: a list of records, or absent when the set has no slot 1. Anything else, and a value
+ * that is no list set, counts as a broken word list and gives `null`.
+ */
+export function entriesOf(set: unknown): { entries: Batch | undefined } | null {
+  if (!Array.isArray(set)) return null;
   const entries: unknown = set[1];
-  if (!Array.isArray(entries)) return undefined;
-  for (let k = 0; k < entries.length; k++) if (!isRecord(entries[k])) return undefined;
-  return entries as Batch;
+  if (entries === undefined) return { entries: undefined };
+  if (!Array.isArray(entries)) return null;
+  for (let k = 0; k < entries.length; k++) if (!isRecord(entries[k])) return null;
+  return { entries: entries as Batch };
 }
 
 function setText(element: DomSet, text: string): void {
@@ -22,8 +27,8 @@ function setText(element: DomSet, text: string): void {
 export function startPageController(listSet: () => unknown, extra: Partial<GridoraOptions> = {}): void {
   const $ = window.Dom;
   $.ready(function () {
-    const entries = entriesOf(listSet());
-    if (!entries) return;
+    const slot = entriesOf(listSet());
+    if (!slot) return;
     const template = window.Template.compile($.trim($('#template').text()));
     const view = (record: unknown, index: number) => template({ record, index });
     const $summary = $('#summary');
@@ -57,6 +62,8 @@ export function startPageController(listSet: () => unknown, extra: Partial<Grido
       pagination: { span: 5, next_text: 'Next &rarr;', prev_text: '&larr; Previous' },
       ...extra,
     };
-    window.gx = window.Gridora('#gridora', options, entries);
+    const engine = window.Gridora('#gridora', options, slot.entries);
+    window.gx = engine;
+    startOverOnEveryShowing(engine);
   });
 }

@@ -1,6 +1,6 @@
 // Film side lists: films joined from vega-datasets (title, rating, director,
-// release date) and the Wikipedia film list (title, year, cast), highest
-// rating first, written one field a line.
+// release date) and the Wikipedia film list (title, year, cast), each slot
+// from its own range of ratings, highest first, written one field a line.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { readWordListDetail, type WordEntry } from '../core/format.ts';
@@ -25,10 +25,21 @@ export const FILM_SOURCES: SourceRecord[] = [
   },
 ];
 
-/** Records per slot, in slot order 0, 2, 3, 4. */
-export const FILM_SLOT_SIZES = { 0: 100, 2: 100, 3: 100, 4: 68 } as const;
-export type FilmSlot = keyof typeof FILM_SLOT_SIZES;
-const FILM_TOTAL = 368;
+/**
+ * Each slot's size and its range of ratings, in tenths. Slot order 0, 2, 3, 4
+ * falls from 8.7 to 6.7; no slot takes 7.5.
+ */
+export const FILM_SLOTS = {
+  0: { size: 100, top: 87, bottom: 76 },
+  2: { size: 100, top: 74, bottom: 72 },
+  3: { size: 100, top: 72, bottom: 70 },
+  4: { size: 68, top: 71, bottom: 67 },
+} as const;
+export type FilmSlot = keyof typeof FILM_SLOTS;
+const SLOT_ORDER: readonly FilmSlot[] = [0, 2, 3, 4];
+
+const tenths = (rating: string): number => Math.round(Number(rating) * 10);
+const rated = (t: number): string => (t / 10).toFixed(1);
 
 export interface FilmRecord {
   title: string;
@@ -53,6 +64,8 @@ interface WikipediaFilm {
 
 const LATIN1 = /^[\u0020-\u00FF]+$/;
 const NAME = /^[\p{L}][\p{L} .'-]*$/u;
+/** Letters, digits, blanks, the marks ' : . - , & ! / ? and the sign ½. */
+const TITLE = /^[\p{L}0-9 ':.,&!/?\u00BD-]+$/u;
 
 function cleanText(value: string): string | null {
   if (!LATIN1.test(value) || value !== value.trim() || value.includes('  ')) return null;
@@ -77,7 +90,7 @@ export function joinFilms(vega: readonly VegaFilm[], wikipedia: readonly Wikiped
     const title = cleanText(String(v.Title));
     const director = cleanText(v.Director);
     const actor = cast.get(`${String(v.Title)}\u0000${year}`);
-    if (title === null || director === null || actor === undefined) continue;
+    if (title === null || !TITLE.test(title) || director === null || actor === undefined) continue;
     if (cleanText(actor) === null || !NAME.test(actor) || !NAME.test(director)) continue;
     if (/^voices? of\b/i.test(actor) || titles.has(title)) continue;
     titles.add(title);
@@ -104,10 +117,45 @@ export function filmEntry(film: FilmRecord): WordEntry {
   return { word1: film.title, word2: film.rating, word3: film.director, word4: film.year, word5: `'${film.actor}` };
 }
 
-/** Splits the best films into the four slots. */
+/**
+ * Fills the slots in order from films sorted highest first. A slot holds the
+ * two ends of its range, and otherwise films spread evenly over those that no
+ * later slot's range holds; where these run short it takes the highest of the
+ * films it shares with a later slot. The first film at each end of a later
+ * slot's range is kept for that slot.
+ */
 export function filmSlots(films: readonly FilmRecord[]): Record<FilmSlot, FilmRecord[]> {
-  if (films.length < FILM_TOTAL) throw new Error(`only ${films.length} films joined, ${FILM_TOTAL} needed`);
-  return { 0: films.slice(0, 100), 2: films.slice(100, 200), 3: films.slice(200, 300), 4: films.slice(300, FILM_TOTAL) };
+  const used = new Set<number>();
+  const inRange = (i: number, slot: FilmSlot) => {
+    const r = tenths(films[i]!.rating);
+    return r >= FILM_SLOTS[slot].bottom && r <= FILM_SLOTS[slot].top;
+  };
+  const firstAt = (rating: number, taken: ReadonlySet<number>) => films.findIndex((f, i) => !used.has(i) && !taken.has(i) && tenths(f.rating) === rating);
+  const out: Record<FilmSlot, FilmRecord[]> = { 0: [], 2: [], 3: [], 4: [] };
+  SLOT_ORDER.forEach((slot, k) => {
+    const { size, top, bottom } = FILM_SLOTS[slot];
+    const later = SLOT_ORDER.slice(k + 1);
+    const taken = new Set<number>();
+    for (const s of later) for (const r of [FILM_SLOTS[s].top, FILM_SLOTS[s].bottom]) taken.add(firstAt(r, taken));
+    const kept = new Set(taken);
+    const picked = new Set<number>();
+    for (const r of [top, bottom]) {
+      const i = firstAt(r, taken);
+      if (i < 0) throw new Error(`no film rated ${rated(r)} for List${slot}`);
+      taken.add(i);
+      picked.add(i);
+    }
+    const free = films.map((_, i) => i).filter((i) => !used.has(i) && !kept.has(i) && !picked.has(i) && inRange(i, slot));
+    const own = free.filter((i) => !later.some((s) => inRange(i, s)));
+    const room = size - picked.size;
+    const spread = own.length <= room ? own : Array.from({ length: room }, (_, j) => own[Math.floor((j * own.length) / room)]!);
+    for (const i of spread) picked.add(i);
+    for (const i of free) if (picked.size < size && !own.includes(i)) picked.add(i);
+    if (picked.size < size) throw new Error(`only ${picked.size} films rated ${rated(bottom)} to ${rated(top)} for List${slot}, ${size} needed`);
+    for (const i of picked) used.add(i);
+    out[slot] = [...picked].sort((a, b) => a - b).map((i) => films[i]!);
+  });
+  return out;
 }
 
 function quote(value: string): string {
@@ -137,34 +185,42 @@ export function serialiseFilmStatement(slot: FilmSlot, films: readonly FilmRecor
 
 /**
  * Problems of the film side lists of a file: the records' form, the layout of
- * each statement, no title twice and ratings falling over the slots in order.
+ * each statement, no title twice, and each slot's ratings in its own range,
+ * from its top down to its bottom, falling within the slot.
  */
 export function filmSideListProblems(bytes: Buffer, slots: readonly FilmSlot[], tightSlot0: boolean): string[] {
   const detail = readWordListDetail(bytes);
   if (detail === null) return ['file does not read'];
   const problems: string[] = [];
   const titles = new Set<string>();
-  let previous = Infinity;
   for (const slot of slots) {
+    const { size, top, bottom } = FILM_SLOTS[slot];
     const entries = detail.set[slot];
-    if (entries.length !== FILM_SLOT_SIZES[slot]) problems.push(`List${slot} holds ${entries.length} films, not ${FILM_SLOT_SIZES[slot]}`);
+    if (entries.length !== size) problems.push(`List${slot} holds ${entries.length} films, not ${size}`);
     const films: FilmRecord[] = [];
+    let previous = Infinity;
     entries.forEach((e, i) => {
       const where = `List${slot} #${i + 1}`;
       const keys = Object.keys(e).join();
       if (keys !== 'word1,word2,word3,word4,word5') problems.push(`${where}: keys ${keys}`);
       const values = [e['word1'], e['word2'], e['word3'], e['word4'], e['word5']].map((v) => v ?? '');
       if (values.some((v) => v === '' || cleanText(v) === null)) problems.push(`${where}: a value is empty, padded or outside Latin-1`);
+      if (!TITLE.test(values[0]!)) problems.push(`${where}: title ${JSON.stringify(values[0])} holds a mark other than ' : . - , & ! / ?`);
       if (!/^\d\.\d$/.test(values[1]!)) problems.push(`${where}: rating ${JSON.stringify(values[1])}`);
       if (!/^\d{4}$/.test(values[3]!)) problems.push(`${where}: year ${JSON.stringify(values[3])}`);
       if (!values[4]!.startsWith("'")) problems.push(`${where}: lead actor does not open with an apostrophe`);
       if (titles.has(values[0]!)) problems.push(`${where}: title ${JSON.stringify(values[0])} twice`);
       titles.add(values[0]!);
-      const rating = Number(values[1]);
+      const rating = tenths(values[1]!);
+      if (!(rating >= bottom && rating <= top)) problems.push(`${where}: rating ${values[1]} outside ${rated(bottom)} to ${rated(top)}`);
       if (rating > previous) problems.push(`${where}: rating ${values[1]} above the one before`);
       previous = rating;
       films.push({ title: values[0]!, rating: values[1]!, director: values[2]!, year: values[3]!, actor: values[4]!.slice(1) });
     });
+    const ratings = films.map((f) => tenths(f.rating));
+    if (films.length > 0 && (ratings[0] !== top || ratings[ratings.length - 1] !== bottom)) {
+      problems.push(`List${slot} runs from ${films[0]!.rating} to ${films[films.length - 1]!.rating}, not from ${rated(top)} to ${rated(bottom)}`);
+    }
     const [b, e] = detail.statements[slot]!;
     const written = detail.text.slice(b, e).trim();
     if (written !== serialiseFilmStatement(slot, films, slot === 0 && tightSlot0)) {
@@ -176,7 +232,7 @@ export function filmSideListProblems(bytes: Buffer, slots: readonly FilmSlot[], 
 
 /** Record of the film side lists for the list of sources; they hold no dictionary entry. */
 export function filmSection(slots: readonly FilmSlot[]): SectionRecord {
-  const films = slots.reduce<number>((n, s) => n + FILM_SLOT_SIZES[s], 0);
+  const films = slots.reduce<number>((n, s) => n + FILM_SLOTS[s].size, 0);
   return {
     name: `film side lists: ${films} films in slots ${slots.join(', ')}, outside List1`,
     entries: 0,
@@ -193,16 +249,21 @@ export interface FilmSideLists {
   sideListText: Partial<Record<FilmSlot, string>>;
   films: number;
   section: SectionRecord;
+  /** How the films were chosen, for the record of sources. */
+  note: string;
 }
 
 /** The film side lists of a file, in the given slots. */
 export function filmSideLists(slots: readonly FilmSlot[]): FilmSideLists {
-  const films = filmSlots(loadFilms());
+  const chosen = filmSlots(loadFilms());
   const lists: Record<FilmSlot, WordEntry[]> = { 0: [], 2: [], 3: [], 4: [] };
   const sideListText: Partial<Record<FilmSlot, string>> = {};
   for (const slot of slots) {
-    lists[slot] = films[slot].map(filmEntry);
-    sideListText[slot] = serialiseFilmStatement(slot, films[slot], slot === 0);
+    lists[slot] = chosen[slot].map(filmEntry);
+    sideListText[slot] = serialiseFilmStatement(slot, chosen[slot], slot === 0);
   }
-  return { lists, sideListText, films: slots.reduce<number>((n, s) => n + lists[s].length, 0), section: filmSection(slots) };
+  const films = slots.reduce<number>((n, s) => n + lists[s].length, 0);
+  const ranges = slots.map((s) => `List${s} ${rated(FILM_SLOTS[s].top)} to ${rated(FILM_SLOTS[s].bottom)}`).join(', ');
+  const note = `Film side lists: ${films} films of vega-datasets that the Wikipedia film list also holds by title and year, with its first-listed cast member; each slot from its own range of IMDB ratings (${ranges}), spread over that range, highest first; titles with marks other than ' : . - , & ! / ? are left out.`;
+  return { lists, sideListText, films, section: filmSection(slots), note };
 }

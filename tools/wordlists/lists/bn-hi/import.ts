@@ -115,7 +115,7 @@ export default defineImporter({
         'Place and language names joined between the Bangla and the Hindi CLDR locales by their codes, each pair once; runs: countries by subregion, cities by time-zone area, languages.',
         tallyNote('Indian states and districts', tallies.india),
         tallyNote('Wikidata places and names', tallies.wikidata),
-        `Film side lists: the ${films.films} best-rated films of vega-datasets that the Wikipedia film list also holds by title and year, with its first-listed cast member.`,
+        films.note,
       ],
       writeOptions: { sideListText: films.sideListText },
     };

@@ -1,16 +1,17 @@
 import type { WordEntry } from '../../core/format.ts';
 import { composeBengaliNukta } from '../../core/nukta.ts';
-import { defineImporter, type ImportResult, type SectionRecord } from '../../core/importer.ts';
+import { defineImporter, type ImportResult, type SectionRecord, type SourceRecord } from '../../core/importer.ts';
 import { ANKUR_SOURCE, readAnkur, type AnkurEntry } from '../../sources/ankur.ts';
 import { cldrSources, readCldrNames, type CldrName } from '../../sources/cldr.ts';
 import { OMW_SOURCE, readOmw, type OmwLemma } from '../../sources/omw.ts';
-import { WORDNET_SOURCE, readWordnetLemmas } from '../../sources/wordnet.ts';
+import { WORDNET_SOURCE, lemmaSet, readWordnetLemmas } from '../../sources/wordnet.ts';
 import { knownTerms, senseEquivalents, readWiktionary, wiktionarySource, type KnownTerms, type WiktionaryEntry } from '../../sources/wiktionary.ts';
 import { brokenSequence } from '../../core/well-formed.ts';
-import { readIwnPair, type IwnLine } from '../../sources/iwn.ts';
+import { iwnSource, readIwnPair, type IwnLine } from '../../sources/iwn.ts';
 import { dakshinaSource, readDakshina, type DakshinaLexicon } from '../../sources/dakshina.ts';
 import { cmuNamesSource, readCmuNames, type IndianName } from '../../sources/cmu-names.ts';
 import { consonantSkeleton, devanagariByLayout, type SkeletonRules } from '../../orders/parallel-layout.ts';
+import { standardBangla, standardEntries, type StandardBanglaSources } from './standard-bangla.ts';
 
 /** Common tourism words that open the list, in this order; their Bangla comes from the Ankur dictionary. */
 export const OPENING_WORDS: readonly string[] = [
@@ -81,14 +82,17 @@ function entry(headword: string, equivalent: string): WordEntry {
 
 type Pair = [string | null, string];
 
-function entriesOf(pairs: Iterable<Pair>, sorted: boolean): WordEntry[] {
+/** Whether a rendering stands for its headword. */
+type Keep = (headword: string, rendering: string) => boolean;
+
+function entriesOf(pairs: Iterable<Pair>, sorted: boolean, keep: Keep = () => true): WordEntry[] {
   const out: WordEntry[] = [];
   const seen = new Set<string>();
   for (const [headword, raw] of pairs) {
     if (headword === null) continue;
     for (const r of banglaRenderings(raw)) {
       const key = `${headword}\t${r}`;
-      if (seen.has(key)) continue;
+      if (seen.has(key) || !keep(headword, r)) continue;
       seen.add(key);
       out.push(entry(headword, r));
     }
@@ -257,8 +261,49 @@ export function secondLexicon(
   return [...fromWordnet, ...added].sort((a, b) => compareByLettersLowerFirst(a.word1!, b.word1!));
 }
 
-export function generalDictionary(ankur: readonly AnkurEntry[]): WordEntry[] {
-  return entriesOf(ankur.map((a): Pair => [banglaHeadword(a.english), a.bengali]), true);
+export function generalDictionary(ankur: readonly AnkurEntry[], keep?: Keep): WordEntry[] {
+  return entriesOf(ankur.map((a): Pair => [banglaHeadword(a.english), a.bengali]), true, keep);
+}
+
+/** Sources the standard-Bangla rules read in a section only to tell words from dialect forms and spellings: they add no text. */
+const FILTERING_SECOND_LEXICON = (): SourceRecord[] => [iwnSource('English-Bengali'), dakshinaSource('bn'), ANKUR_SOURCE];
+const FILTERING_GENERAL = (): SourceRecord[] => [iwnSource('English-Bengali'), OMW_SOURCE, wiktionarySource('ben')];
+
+const STANDARD_BANGLA_NOTE =
+  'IndoWordNet English-Bengali and the Dakshina lexicon are read by the second lexicon, IndoWordNet, OMW and Wiktionary by the general dictionary, and Ankur by the second lexicon, only to tell standard Bangla words from dialect forms and from spellings of English words; none adds text to those sections.';
+
+/** The words and renderings of every source that the standard-Bangla rules compare. */
+export function standardBanglaSources(s: {
+  ankur: readonly AnkurEntry[];
+  omw: readonly OmwLemma[];
+  wordnet: ReadonlyMap<string, readonly string[]>;
+  iwn: readonly IwnLine[];
+  dakshina: DakshinaLexicon;
+  wiktionary: readonly WiktionaryEntry[];
+  fromWiktionary: readonly [string, string][];
+  personal: readonly [string, string][];
+}): StandardBanglaSources {
+  const iwnPairs = s.iwn.flatMap((l) => l.targets.map((t): Pair => [banglaHeadword(l.word), t.replaceAll('_', ' ')]));
+  const ankurPairs = s.ankur.map((a): Pair => [banglaHeadword(a.english), a.bengali]);
+  const renderings = new Map<string, string[]>();
+  const add = (english: string, bengali: string) => {
+    const key = english.toLowerCase();
+    renderings.set(key, [...(renderings.get(key) ?? []), bengali]);
+  };
+  for (const [english, raw] of [...iwnPairs, ...ankurPairs]) if (english !== null) for (const r of banglaRenderings(raw)) add(english, r);
+  for (const e of wordnetLexicon(s.omw, s.wordnet)) add(e.word1!, e.word2!);
+  for (const [english, bengali] of s.fromWiktionary) add(english, bengali);
+  const words = (raw: Iterable<string>) => new Set([...raw].flatMap(banglaRenderings));
+  const dakshinaWords = [...s.dakshina.values()].flatMap((natives) => [...natives.keys()]);
+  return {
+    general: new Set(ankurPairs.flatMap(([english]) => (english === null ? [] : [english.toLowerCase()]))),
+    wordnetWords: words([...iwnPairs.map(([, b]) => b), ...s.omw.map((o) => o.lemma)]),
+    otherWords: words([...s.ankur.map((a) => a.bengali), ...dakshinaWords]),
+    names: new Set(s.personal.map(([, bengali]) => bengali)),
+    wiktionaryWords: words(s.wiktionary.map((e) => e.headword)),
+    common: lemmaSet(s.wordnet, true),
+    renderings,
+  };
 }
 
 export const SECTION_NAMES = ['opening block', 'first lexicon', 'second lexicon', 'station block', 'general dictionary'] as const;
@@ -271,15 +316,16 @@ export default defineImporter({
     const cmu = readCmuNames();
     const omw = readOmw('ben');
     const wiktionary = readWiktionary('ben');
-    const vocabulary = bengaliVocabulary(ankur, omw, wiktionary, readIwnPair('English-Bengali'));
-    const names = namesLexicon(readCldrNames('bn'), strictNames(personalNames(cmu, readDakshina('bn')), cmu, vocabulary));
-    const general = generalDictionary(ankur);
+    const iwn = readIwnPair('English-Bengali');
+    const dakshina = readDakshina('bn');
+    const vocabulary = bengaliVocabulary(ankur, omw, wiktionary, iwn);
+    const personal = strictNames(personalNames(cmu, dakshina), cmu, vocabulary);
+    const names = namesLexicon(readCldrNames('bn'), personal);
     const wordnet = readWordnetLemmas();
-    const second = secondLexicon(omw, wordnet, wiktionaryPairs(wiktionary, knownTerms(wordnet)), [
-      ...opening,
-      ...names,
-      ...general,
-    ]);
+    const fromWiktionary = wiktionaryPairs(standardEntries(wiktionary), knownTerms(wordnet));
+    const standard = standardBangla(standardBanglaSources({ ankur, omw, wordnet, iwn, dakshina, wiktionary, fromWiktionary, personal }));
+    const general = generalDictionary(ankur, standard.ankur);
+    const second = secondLexicon(omw, wordnet, standard.wiktionary(fromWiktionary), [...opening, ...names, ...general]);
     const parts: [WordEntry[], Omit<SectionRecord, 'name' | 'entries'>][] = [
       [opening, { license: 'GPL-3.0', noncommercial: false, sources: [ANKUR_SOURCE] }],
       [
@@ -288,10 +334,14 @@ export default defineImporter({
       ],
       [
         second,
-        { license: 'CC-BY-SA-3.0', noncommercial: false, sources: [OMW_SOURCE, WORDNET_SOURCE, wiktionarySource('ben')] },
+        {
+          license: 'CC-BY-SA-3.0',
+          noncommercial: false,
+          sources: [OMW_SOURCE, WORDNET_SOURCE, wiktionarySource('ben'), ...FILTERING_SECOND_LEXICON()],
+        },
       ],
       [[], { license: 'none', noncommercial: false, sources: [] }],
-      [general, { license: 'GPL-3.0', noncommercial: false, sources: [ANKUR_SOURCE] }],
+      [general, { license: 'GPL-3.0', noncommercial: false, sources: [ANKUR_SOURCE, ...FILTERING_GENERAL()] }],
     ];
     const sections = parts.map(([entries, rest], i): SectionRecord => ({ name: SECTION_NAMES[i]!, entries: entries.length, ...rest }));
     return {
@@ -300,9 +350,10 @@ export default defineImporter({
       notes: [
         'Opening block: a fixed list of common tourism words with the first rendering the Ankur dictionary gives.',
         'First lexicon: CLDR territory, language and city names in Bangla, joined to English by code; given names of the CMU names corpus joined to Bengali words of the Dakshina lexicon by the identical romanisation, kept only where each is the other\'s commonest match without a tie and the Bengali word has the consonants of the corpus\'s Hindi spelling (parallel layout of the scripts; sibilants, n and ṇ, b and v folded); where the Bengali word is also ordinary vocabulary (Ankur, OMW, Wiktionary, IndoWordNet English-Bengali, read only to tell words from names), only where the corpus\'s Hindi spelling of the name agrees with it letter for letter under the parallel layout of the two scripts.',
-        'Second lexicon: Bengali lemmas of the Wiktionary wordnet (OMW) under the first English lemma of their WordNet 3.0 synset; with English Wiktionary\'s Bengali entries (CC BY-SA 3.0, also GFDL) under each English equivalent their glosses give, where no other section holds the pair. Only the entry\'s headword is read; parenthesised qualifiers are dropped, glosses split at commas and semicolons, and only pieces of one to three words that are terms, not descriptions, kept (no article or describing word first, no function words inside unless WordNet has the term); verbs lose their "to"; glosses of letters and affixes are left out. Glosses of letters and affixes, senses marked dialectal, dated, obsolete or rare, and entries whose forms name a dialect region are left out.',
+        'Second lexicon: Bengali lemmas of the Wiktionary wordnet (OMW) under the first English lemma of their WordNet 3.0 synset; with English Wiktionary\'s Bengali entries (CC BY-SA 3.0, also GFDL) under each English equivalent their glosses give, where no other section holds the pair. Only the entry\'s headword is read; parenthesised qualifiers are dropped, glosses split at commas and semicolons, and only pieces of one to three words that are terms, not descriptions, kept (no article or describing word first, no function words inside unless WordNet has the term); verbs lose their "to"; glosses of letters and affixes are left out. Left out: glosses of letters and affixes; senses labelled (before or after the gloss) dialectal, regional, archaic, obsolete, dated, rare, uncommon or incorrect; every sense of a word whose forms or one of whose senses name a dialect or a dialect region; and, under an English word the general dictionary also renders, a Bengali word that no other source (IndoWordNet, OMW, Ankur, the Dakshina lexicon) gives, since the extract has lost Wiktionary\'s dialect and loan labels (bath: হিনান), or that the list gives as a personal name and that neither IndoWordNet nor OMW gives as a word (lamp: সিরাজ).',
         'Station block: empty; no source here holds railway-station names with Bangla spellings.',
-        'General dictionary: the Ankur English-Bengali dictionary, one entry per comma-, semicolon- or slash-separated rendering.',
+        'General dictionary: the Ankur English-Bengali dictionary, one entry per comma-, semicolon- or slash-separated rendering. Left out: its rendering of the article "the" (Bangla has none; এই is a software label), and renderings that only spell a common English word (one WordNet writes in lower case) in Bengali letters, alone or before a verb (stream: স্ট্রীম, click: ক্লিক করা), where a source gives the word a Bangla rendering of its own and no source (IndoWordNet, OMW, Wiktionary) gives the spelling as a Bangla word.',
+        STANDARD_BANGLA_NOTE,
         'Split or nukta forms of RRA, RHA, YYA, O and AU are written as their single code points, ta virama ZWJ as khanda ta; a rendering with a broken letter sequence (two vowel signs in a row, a virama before a vowel sign) is left out, and so is one that explains rather than translates (six words or more, or three or more with a relative or describing word such as যে, যা, এমন, কোন, প্রকার, ধরনের or a closing বিশেষ), or that ends in a finite verb (software status texts such as লোড করা হচ্ছে).',
       ],
     };

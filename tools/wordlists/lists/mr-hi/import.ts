@@ -77,6 +77,7 @@ export default defineImporter({
         `The package lists each state's districts in English alphabetical order; they are taken alternately from the front and the back of that order, so that no run of rising headwords is longer than ${MAX_RISING_RUN} entries.`,
         'Nukta letters are written as their single code points (U+0958 to U+095F). A pair that the package gives twice (a territory and its district of one name, two districts of one name in two states) stands twice, one entry for each place.',
         'Slots 2, 3 and 4 repeat the film side lists of bn-hi.',
+        films.note,
       ],
       writeOptions: { sideListText: films.sideListText },
     };
