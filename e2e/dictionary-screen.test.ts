@@ -57,8 +57,8 @@ describe('opening a screen', () => {
     ['broken', wordListFile(numberedEntries(5)).replace('{word1:"word0003"', '{word1:"word0003" oops')],
     ...WRONG_SHAPES.map(([name, body]): [string, string] => [`wrongly shaped (${name})`, body]),
   ])('a %s word list leaves the labelled empty table and no engine', async (_name, body) => {
+    // Opening waits for the load event, which follows the ready handlers.
     const page = await openWith(body);
-    await page.waitForTimeout(300);
     expect(await page.locator('#gridora thead th').allTextContents()).toEqual(['', 'English', 'Hindi']);
     expect(await page.locator('#gridora tbody tr').count()).toBe(0);
     expect(await page.locator('#gx_search, .gx_per_page, .gx_pagination').count()).toBe(0);

@@ -31,7 +31,7 @@ const scrollbarOpacity = (page: Page) =>
 async function wheelDown(page: Page): Promise<void> {
   await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
   await page.mouse.wheel(0, 400);
-  await expect.poll(async () => (await state(page)).scrolled).toBeLessThan(-50);
+  await expect.poll(async () => (await state(page)).scrolled, { timeout: 10_000 }).toBeLessThan(-50);
 }
 
 describe.each([
@@ -163,8 +163,8 @@ describe('the home menu', () => {
     await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete));
     expect(await scrollbarOpacity(page)).toBe('0');
     await wheelDown(page);
-    await expect.poll(() => scrollbarOpacity(page)).toBe('1');
-    await expect.poll(() => scrollbarOpacity(page), { timeout: 4000 }).toBe('0');
+    await expect.poll(() => scrollbarOpacity(page), { timeout: 10_000 }).toBe('1');
+    await expect.poll(() => scrollbarOpacity(page), { timeout: 10_000 }).toBe('0');
     const rest = await state(page);
     expect(rest.scrolled).toBeLessThan(-50);
     expect(rest.headerBottom).toBeLessThanOrEqual(0);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useBrowser } from './setup/browser.ts';
+import { holdClock, sentQueries } from './setup/clock.ts';
 
 const browser = useBrowser();
 const PAGE = 'screens/sorting-fixture.html';
@@ -137,16 +138,20 @@ describe('a streamed batch under automatic sorting', () => {
       { name: 'Bobby', year: '1973', director: '', actor: '', rating: '' },
       { name: 'Amar Akbar Anthony', year: '1977', director: '', actor: '', rating: '' },
     ];
-    const page = await open((p) => p.route('**/screens/data/movies.json?*', (route) => {
-      requests.push(new URL(route.request().url()).search);
-      return route.fulfill({ body: JSON.stringify(batch), contentType: 'application/json' });
-    }));
+    const page = await open(async (p) => {
+      await holdClock(p);
+      await p.route('**/screens/data/movies.json?*', (route) => {
+        requests.push(new URL(route.request().url()).search);
+        return route.fulfill({ body: JSON.stringify(batch), contentType: 'application/json' });
+      });
+    });
+    await page.clock.runFor(500);
     await page.locator('#summary', { hasText: 'of 14 entries' }).waitFor();
     expect(requests).toEqual(['?q=&limit=100&offset=12']);
     const all = [...FILMS.map(([name]) => name), 'Bobby', 'Amar Akbar Anthony'].sort((a, b) => (a.toLowerCase() < b.toLowerCase() ? -1 : 1));
     expect(await column(page, 2)).toEqual(all.slice(0, 10));
-    await page.waitForTimeout(800);
-    expect(requests).toHaveLength(1);
+    await page.clock.runFor(60_000);
+    expect(await sentQueries(page)).toEqual(['?q=&limit=100&offset=12']);
     expect(browser.errors).toEqual([]);
   });
 });

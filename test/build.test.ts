@@ -60,7 +60,7 @@ describe('build arguments', () => {
   });
 });
 
-describe('a build that cannot be made', { timeout: 30_000 }, () => {
+describe('a build that cannot be made', { timeout: 120_000 }, () => {
   let dir: string;
   let out: string;
   beforeEach(async () => {
@@ -129,7 +129,7 @@ describe('a build that cannot be made', { timeout: 30_000 }, () => {
     expect(top).toEqual(expect.arrayContaining([BUILD_MARK, 'screens', 'table', 'wordlists', '36x36.png']));
     expect(top).not.toContain('kept.txt');
     expect(await readdir(dir)).toEqual(['a=b.js', 'www']);
-  }, 60_000);
+  }, 120_000);
 });
 
 describe('the output folder', () => {

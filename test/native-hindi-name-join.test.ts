@@ -1,6 +1,6 @@
 import { composeNukta } from '../tools/wordlists/core/nukta.ts';
 import { describe, expect, it } from 'vitest';
-import { lettersAgree, parallelDevanagari, tamilVowelsAgree, type IndicScript } from '../tools/wordlists/orders/native-hindi-letters.ts';
+import { lettersAgree, parallelDevanagari, tamilVowelsAgree, vowelLengthsAgree, type IndicScript } from '../tools/wordlists/orders/native-hindi-letters.ts';
 import { emptyTally, joinAttestedHindi, type JoinRules } from '../tools/wordlists/lists/name-joins/native-hindi-name-join.ts';
 import { vocabularyOf } from '../tools/wordlists/lists/name-joins/vocabulary.ts';
 import { parseDakshina } from '../tools/wordlists/sources/dakshina.ts';
@@ -159,6 +159,34 @@ describe('names joined through the Hindi lexicon', () => {
     );
     expect(run.pairs.map((p) => p.source)).toEqual(['தில்லி']);
     expect(tally.vocabulary.map((r) => r.native)).toEqual(['விரல்']);
+  });
+
+  it('leaves out a spelling the lexicon also reads as another English word unless its vowels have the Hindi length', () => {
+    const lexicon = parseDakshina('கர்னல்\tkarnal\t1\nகர்னல்\tcolonel\t2\nகோட்டா\tkota\t1\nகோட்டா\tquota\t2\nகேரளா\tkerala\t2\n');
+    const hi = parseDakshina('करनाल\tkarnal\t1\nकोटा\tkota\t1\nकेरल\tkerala\t1\n');
+    const tally = emptyTally();
+    const names = [
+      { english: 'Karnal', hindi: 'करनाल' },
+      { english: 'Kota', hindi: 'कोटा' },
+      { english: 'Kerala', hindi: 'केरल' },
+    ];
+    const run = joinAttestedHindi(names, lexicon, hi, { ...rules(), english: new Set(['colonel', 'quota']) }, tally);
+    expect(run.pairs.map((p) => p.source)).toEqual(['கோட்டா', 'கேரளா']);
+    expect(tally.english.map((r) => r.native)).toEqual(['கர்னல்']);
+  });
+});
+
+describe('vowels with their length', () => {
+  it.each<[string, string, 'bn' | 'ta', boolean]>([
+    ['কার্নেল', 'करनाल', 'bn', false],
+    ['কোটা', 'कोटा', 'bn', true],
+    ['லேக்', 'लाख', 'ta', false],
+    ['கொண்டா', 'कोंडा', 'ta', true],
+    // a final i or u is not told apart by length
+    ['ஹோலி', 'होली', 'ta', true],
+    ['சிவா', 'शिव', 'ta', false],
+  ])('%s and %s (%s): %s', (native, hindiWord, script, agree) => {
+    expect(vowelLengthsAgree(native, hindiWord, script)).toBe(agree);
   });
 });
 

@@ -8,7 +8,7 @@ describe('a native word spells the letters of a Hindi spelling of the name', () 
     ['Goda: గోడ is "wall"', 'te', 'గోడ', 'गोदा', false],
     ['Mamta: మంట is "flame"', 'te', 'మంట', 'ममता', false],
     ['Telugu writes a final ā short', 'te', 'అంకిత', 'अंकिता', true],
-    ['a final m as the anusvara', 'te', 'ఇబ్రహీం', 'इब्राहीम', true],
+    ['a final m as the anusvara', 'te', 'ఇబ్రాహీం', 'इब्राहीम', true],
     ['ai as a vowel sign or as ya', 'te', 'జై', 'जय', true],
     ['a nasal before a consonant', 'te', 'కాన్పూర్', 'कानपुर', true],
     ['a vowel of another quality', 'ta', 'திரௌபதி', 'तिरुपति', false],
@@ -29,7 +29,12 @@ describe('a native word spells the letters of a Hindi spelling of the name', () 
     ['Parth is no ਪਰਥ (Perth)', 'pa', 'ਪਰਥ', 'पार्थ', false],
     ['Parth is ਪਾਰਥ', 'pa', 'ਪਾਰਥ', 'पार्थ', true],
     ['a Punjabi plural in a final nasal', 'pa', 'ਰਾਜਾਂ', 'राजा', false],
-    ['Telugu keeps no length rule', 'te', 'కమల్', 'कमाल', true],
+    ['Tarala is no తరాల ("of generations"): Telugu keeps the length of a inside a word', 'te', 'తరాల', 'तरला', false],
+    ['Kamal is no కమల్ for कमाल', 'te', 'కమల్', 'कमाल', false],
+    ['an opening ā for an opening a in Telugu', 'te', 'ఆమోద', 'अमोदा', false],
+    ['Dey is no ਦੇਇ, a verb form of scripture', 'pa', 'ਦੇਇ', 'दे', false],
+    ['a final vowel letter where the Hindi has one too', 'pa', 'ਸਾਈ', 'साई', true],
+    ['-iā written with the vowel letter ā', 'pa', 'ਪ੍ਰਿਆ', 'प्रिया', true],
   ])('%s', (_case, script, native, hindi, agrees) => {
     expect(spellsLike(native, script, hindi)).toBe(agrees);
   });
@@ -43,6 +48,9 @@ describe('inflected forms of vocabulary and plural phrases are no names', () => 
     ['a Tamil name whose stem is no word', 'ta', 'சுனில்', ['அணி'], false],
     ['a Punjabi infinitive without its addak', 'pa', 'ਹਸਨਾ', ['ਹੱਸਣਾ'], true],
     ['a Punjabi name in -ਨਾ', 'pa', 'ਅਰਚਨਾ', ['ਹੱਸਣਾ'], false],
+    ['a Gurmukhi scripture ending in short i', 'pa', 'ਨਾਮਿ', [], true],
+    ['a Gurmukhi scripture ending in short u', 'pa', 'ਗੁਰੁ', [], true],
+    ['the same name spelt long', 'pa', 'ਗੁਰੂ', [], false],
     ['Telugu', 'te', 'నగరిన్', ['నగర్'], false],
   ])('%s', (_case, script, native, vocabulary, inflected) => {
     expect(inflectedForm(native, script, new Set(vocabulary))).toBe(inflected);

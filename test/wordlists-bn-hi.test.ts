@@ -7,6 +7,9 @@ import { sharedDataPath } from '../tools/wordlists/core/paths.ts';
 import check from '../tools/wordlists/lists/bn-hi/check.ts';
 import { placeEntries, TERM_KINDS } from '../tools/wordlists/lists/bn-hi/import.ts';
 import { lemmaOfKind, nounsByLemma, parseWordnetNouns } from '../tools/wordlists/sources/wordnet.ts';
+import { sharedTerms, topicPairs, topicWords } from '../tools/wordlists/lists/bn-hi/topics.ts';
+import { languageRun, territoryLanguages } from '../tools/wordlists/sources/cldr-places.ts';
+import { parseIwnFile } from '../tools/wordlists/sources/iwn.ts';
 import { filmStatement } from './film-statement.ts';
 
 const w = (word1: string, word2: string): WordEntry => ({ word1, word2, word3: '', word4: '', word5: '' });
@@ -46,6 +49,15 @@ describe('bn-hi joined sections', () => {
   it.skipIf(!existsSync(iwn))('refuses a word that IndoWordNet gives for something else', () => {
     // শিকার is "hunting" (शिकार), not the town Sikar
     expect(check(withEntry(0, w('শিকার', 'सीकर')), bytes).join('\n')).toMatch(/gives for something else: #1 "শিকার" "सीकर"/);
+  });
+
+  it.skipIf(!existsSync(sharedDataPath('dakshina', 'bn')) || !existsSync('/usr/share/wordnet/data.noun'))('refuses an English loanword taken for a town whose vowels it does not write', () => {
+    // কার্নেল is "kernel", not the town Karnal
+    expect(check(withEntry(0, w('কার্নেল', 'करनाल')), bytes).join('\n')).toMatch(/also reads as another English word .*#1 "কার্নেল" "करनाल"/);
+  });
+
+  it('refuses a language spoken far off', () => {
+    expect(check(withEntry(5, w('এফিক', 'एफिक')), bytes).join('\n')).toMatch(/a language spoken far off, not in India: #6 "এফিক"/);
   });
 
   it('keeps each place pair once, its Hindi in NFC', () => {
@@ -88,5 +100,44 @@ describe('the kinds of terms the Wikidata section takes', () => {
     ['Tanuja', false],
   ])('%s: %s', (lemma, kind) => {
     expect(lemmaOfKind(nouns, byLemma, lemma, TERM_KINDS)).toBe(kind);
+  });
+});
+
+describe('the tourism vocabulary', () => {
+  const nouns = parseWordnetNouns(
+    [
+      '04341686 06 n 01 structure 0 000 | a thing constructed',
+      '03373991 06 n 01 fort 0 001 @ 04341686 n 0000 | a fortified military post',
+      '08051946 14 n 01 fort 0 000 | a place of refuge',
+      '09225146 17 n 02 body_of_water 0 water 1 000 | the part of the earth covered with water',
+      '05600637 08 n 01 face 0 000 | the front of the human head',
+    ].join('\n'),
+  );
+  const firstSense = new Map([['fort', '03373991'], ['water', '09225146'], ['face', '05600637']]);
+  const terms = (first: string[], all: string[] = first) => ({ first: new Set(first), all: new Set([...first, ...all]) });
+  const bangla = new Map([['দুর্গ', terms(['fort'], ['citadel'])], ['জল', terms(['water'])], ['মুখ', terms(['face'])], ['ঘর', terms(['house'], ['lineage'])]]);
+  const hindiTerms = new Map([['दुर्गा', terms(['durga'])], ['किला', terms(['fort'])], ['गढ़', terms(['citadel'], ['fort'])], ['पानी', terms(['water'])], ['मुँह', terms(['face'])]]);
+  const lines = [
+    ...parseIwnFile(['দুর্গ: दुर्गा गढ़ किला', 'জল: पानी', 'মুখ: मुँह', 'দুর্গ: किला'].join('\n'), 'noun'),
+    ...parseIwnFile('জল: पानी', 'adj'),
+  ];
+  const pairs = topicPairs(lines, (b) => bangla.get(b), (h) => hindiTerms.get(h), topicWords(nouns, firstSense), { bangla: (w) => w, hindi: (w) => w });
+
+  it('takes the Hindi word whose first sense agrees, where a shared term names a kind of thing the list is about, each Bengali word once', () => {
+    expect(pairs.map((p) => `${p.bangla}=${p.hindi}:${p.term}`)).toEqual(['দুর্গ=किला:fort', 'জল=पानी:water']);
+  });
+
+  it('needs the glosses to agree both ways', () => {
+    expect(sharedTerms(terms(['house'], ['lineage']), terms(['lineage']))).toEqual([]);
+    expect(sharedTerms(terms(['fort'], ['citadel']), terms(['citadel'], ['fort']))).toEqual(['fort', 'citadel']);
+  });
+});
+
+describe('the languages of the country', () => {
+  it('are those CLDR gives for India', () => {
+    const indian = territoryLanguages('IN');
+    expect(['bn', 'hi', 'sat', 'mni', 'ur'].every((c) => indian.has(c))).toBe(true);
+    expect(['efi', 'sog', 'vai', 'fr'].some((c) => indian.has(c))).toBe(false);
+    expect(languageRun('bn', 'hi', (c) => indian.has(c)).pairs.map((p) => p.code)).not.toContain('vai');
   });
 });

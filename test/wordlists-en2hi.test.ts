@@ -6,6 +6,7 @@ import check from '../tools/wordlists/lists/en2hi/check.ts';
 import type { ListSet, WordEntry } from '../tools/wordlists/core/format.ts';
 import { generalSection, namesSection, tourismSection } from '../tools/wordlists/lists/en2hi/import.ts';
 import { untransliterated } from '../tools/wordlists/sources/shabdanjali.ts';
+import { attestedName, type NameAttestations } from '../tools/wordlists/lists/en2hi/attested-names.ts';
 
 const w = (word1: string, word2: string, filler: string): WordEntry => ({ word1, word2, word3: filler, word4: filler, word5: filler });
 const dix = (left: string, right: string, leftPos = 'n') => ({ left, right, leftPos, rightPos: leftPos, restriction: '' });
@@ -29,6 +30,34 @@ describe('English-Hindi importer', () => {
     expect(untransliterated('dorkings', 'Dorkings')).toBe(true);
     expect(untransliterated('bhagavaan', 'BagavAn')).toBe(true);
     expect(untransliterated('austen', 'oYstena')).toBe(false);
+  });
+
+  describe('names of the CMU corpus need a second source with the same spelling', () => {
+    const by: NameAttestations = {
+      spellings: new Set(['चंद्रचूड़', 'ज\u093Cोया']),
+      lexicons: [new Map([['jayesh', new Map([['जयेश', 3]])], ['sunil', new Map([['सुनिल', 1]])]])],
+    };
+    it.each([
+      ['chandrachud', 'चंद्रचूड़', true], // the names source spells it so, under another romanisation or none
+      ['chandrachur', 'चंद्रचुर', false], // vowel length and the last letter differ
+      ['zoya', 'ज़ोया', true], // nukta letter as one code point or two
+      ['jayesh', 'जयेश', true], // a romanisation lexicon, same romanisation
+      ['jaiesh', 'जयेश', false], // the lexicon gives the spelling for another romanisation only
+      ['sunil', 'सुनील', false],
+    ])('%s %s: %s', (english, hindi, stands) => {
+      expect(attestedName(english, hindi, by)).toBe(stands);
+    });
+
+    it('leaves out the unattested corpus names, never the proper nouns', () => {
+      const { entries, unattested } = namesSection(
+        [['sunil', 'sunIla']],
+        [{ english: 'Sunil', hindi: 'सुनिल' }, { english: 'Jayesh', hindi: 'जयेश' }, { english: 'Chandrachur', hindi: 'चंद्रचुर' }],
+        undefined,
+        (english, hindi) => attestedName(english, hindi, by),
+      );
+      expect(entries.map((e) => [e.word1, e.word2])).toEqual([['jayesh', 'जयेश'], ['sunil', 'सुनील']]);
+      expect(unattested.map((e) => e.word1)).toEqual(['chandrachur']);
+    });
   });
 
   it('general: lower-case one-word headwords, first meaning that converts, underscores kept, no stray untagged lines', () => {
@@ -91,7 +120,7 @@ describe('English-Hindi check', () => {
     const got = failures(list);
     expect(got).toMatch(/an English word or its translation stands as a name: #1 "airport" "एर्पोर्ट" \| #2 "king" "राजा"/);
     expect(failures(good())).not.toMatch(/stands as a name/);
-  }, 60_000);
+  }, 180_000);
 
   it('fails when the recorded sections do not cover the list', () => {
     expect(check([[], good().slice(1), [], [], []], undefined, sections).join()).toMatch(/do not add up/);

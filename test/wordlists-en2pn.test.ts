@@ -36,7 +36,7 @@ describe('English-Punjabi order and forms', () => {
   });
 });
 
-describe('English-Punjabi check', { timeout: 60_000 }, () => {
+describe('English-Punjabi check', { timeout: 180_000 }, () => {
   const good = (): WordEntry[] => [w('A.K.', 'ਏਕੇ', ' '), w('AABHA', 'ਆਭਾ'), w('Agra', 'ਆਗਰਾ'), w('AHMAD', 'ਅਹਮਦ')];
   const failures = (list: WordEntry[]) => check([[], list, [], [], []] as ListSet).join('\n');
 

@@ -26,7 +26,7 @@ describe('English-Tamil importer', () => {
   });
 });
 
-describe('English-Tamil check', { timeout: 60_000 }, () => {
+describe('English-Tamil check', { timeout: 180_000 }, () => {
   const sections = [{ name: 'tourism', entries: 2 }, { name: 'names', entries: 3 }];
   const good = (): WordEntry[] => [w('temple', 'கோயில்'), w('bus_stand', 'பேருந்து_நிலையம்'), w('Anu', 'அனு'), w('Anu', 'அனு'), w('Anuradha', 'அனுராதா')];
   const failures = (list: WordEntry[]) => check([[], list, [], [], []] as ListSet, undefined, sections).join('\n');

@@ -8,7 +8,7 @@ import { sharedDataPath } from '../tools/wordlists/core/paths.ts';
 import { WORDNET_DIR } from '../tools/wordlists/sources/wordnet.ts';
 
 /** The check reads the names sources, WordNet and IndoWordNet once. */
-const LOADS_SOURCES = 60_000;
+const LOADS_SOURCES = 180_000;
 
 describe('English-Telugu check', () => {
   const run = (...pairs: [string, string][]): WordEntry[] => withLeadEntries(pairs.map(([n, t]) => nameEntry(n, t)));

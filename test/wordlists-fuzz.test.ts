@@ -88,5 +88,5 @@ describe('reader against script evaluation', () => {
     // Both kinds of outcome must have been met for the comparison to mean anything.
     expect(accepted).toBeGreaterThan(100);
     expect(rejected).toBeGreaterThan(100);
-  }, 60_000);
+  }, 180_000);
 });

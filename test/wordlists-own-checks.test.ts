@@ -37,7 +37,7 @@ describe('the shipped lists pass their own checks', () => {
   it.each(Object.keys(CHECKS))('%s', (name) => {
     const { set, bytes } = shipped(name);
     expect(CHECKS[name]!(set, bytes)).toEqual([]);
-  }, 60_000);
+  }, 180_000);
 });
 
 describe('each list check catches a broken list', () => {

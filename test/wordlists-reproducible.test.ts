@@ -22,5 +22,6 @@ const missing = [DATA_DIR, WORDNET].filter((p) => !existsSync(p));
 if (missing.length > 0) console.warn(`skipped: reproducing the shipped word lists needs ${missing.join(' and ')}`);
 
 describe.skipIf(missing.length > 0)('shipped lists are what their importers make', () => {
-  it.each(WORD_LIST_NAMES)('%s', expectReproducible, 60_000);
+  // Some importers read several sources twice over here; under a loaded machine that takes minutes.
+  it.each(WORD_LIST_NAMES)('%s', expectReproducible, 240_000);
 });

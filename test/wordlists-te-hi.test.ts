@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+import { sharedDataPath } from '../tools/wordlists/core/paths.ts';
 import { describe, expect, it } from 'vitest';
 import type { WordEntry } from '../tools/wordlists/core/format.ts';
 import check from '../tools/wordlists/lists/te-hi/check.ts';
@@ -59,6 +61,12 @@ describe('Telugu-Hindi from the Hindi-Telugu lists', () => {
     expect(pairs(buildTeluguHindi(hindiTelugu, synsets))).toEqual(['ఆధారము आधार', 'మందిరము मंदिर/मन्दिर', 'పూజించు पूजना', 'యోగ్యమైన योग्य']);
   });
 
+  it('adds a confirmed pair after the ones written alike, and a headword with only confirmed ones', () => {
+    const confirmed = new Set(['గుడి\tमंदिर', 'గుడి\tदेवालय', 'ఆకుపచ్చ\tहरियाना', 'ఆశ్రయము\tआधार']);
+    const built = buildTeluguHindi(hindiTelugu, synsets, (t, h) => confirmed.has(`${t}\t${h}`) && h !== 'हरियाना');
+    expect(pairs(built)).toEqual(['ఆశ్రయము आधार', 'ఆధారము आधार', 'గుడి मंदिर/देवालय', 'మందిరము मंदिर/मन्दिर', 'పూజించు पूजना', 'యోగ్యమైన योग्य']);
+  });
+
   it("takes a headword's Hindi words in the synset's order, commonest first", () => {
     expect(buildTeluguHindi(hindiTelugu).find((e) => e['word1'] === 'మందిరము')?.['word2']).toBe('मन्दिर/मंदिर');
   });
@@ -83,10 +91,14 @@ describe('Telugu-Hindi check', () => {
     ['the vocalic rr sign in a headword', (l) => { l[1] = w('క\u0C44ప', 'कृपा'); }, /vocalic rr form/],
     ['the vocalic rr sign in an equivalent', (l) => { l[1] = w('కృప', 'क\u0944पा'); }, /vocalic rr form/],
     ['the vocalic rr letter in an equivalent', (l) => { l[1] = w('కృప', '\u0960षि'); }, /vocalic rr form/],
-    ['an equivalent not written alike', (l) => { l[2] = w('నీరము', 'नीर/पानी'); }, /not written alike/],
   ])('%s', (_name, breakIt, rule) => {
     const list = good();
     breakIt(list);
     expect(failures(list)).toMatch(rule);
+  });
+
+  it.skipIf(!existsSync(sharedDataPath('wiktionary-xen')))('fails on an equivalent neither written alike nor confirmed', () => {
+    expect(failures([w('నూనె', 'तेल')])).toBe('');
+    expect(failures([w('నీరము', 'नीर/आग')])).toMatch(/neither written alike .* nor paired with it by a confirming source/);
   });
 });

@@ -35,6 +35,12 @@ describe('Tamil-Hindi vocabulary', () => {
     ]);
   });
 
+  it('takes a later synonym of a sense only where it is confirmed', () => {
+    const lines = parseIwnFile(['आँख: கண் விழி நயனம் நேத்திரம்', 'पानी: தண்ணீர் நீர் ஜலம்'].join('\n'), 'noun');
+    const built = vocabularyEntries(lines, new Set(), undefined, (t, h) => t === 'நேத்திரம்' && h === 'आँख');
+    expect(built.map((e) => `${e['word1']}=${e['word2']}`)).toEqual(['கண்=आँख', 'விழி=आँख', 'நேத்திரம்=आँख', 'தண்ணீர்=पानी', 'நீர்=पानी']);
+  });
+
   it('the check finds a combining nukta in the vocabulary', () => {
     const set = readWordList(readFileSync(wordListPath('tm-hi')))!;
     const list = set[1].map((e) => ({ ...e }));

@@ -31,6 +31,12 @@ describe('tm-hi names and places', () => {
     expect(check(withEntry(0, w('விரல்', 'विरल'))).join('\n')).toMatch(/gives for something else: #1 "விரல்" "विरल"/);
   });
 
+  const dakshina = sharedDataPath('dakshina', 'ta');
+  it.skipIf(!existsSync(dakshina) || !existsSync('/usr/share/wordnet/data.noun'))('the check refuses a loanword taken for a name whose vowels it does not write', () => {
+    // கர்னல் is "colonel", not the town Karnal
+    expect(check(withEntry(0, w('கர்னல்', 'करनाल'))).join('\n')).toMatch(/also reads as another English word .*#1 "கர்னல்" "करनाल"/);
+  });
+
   it('places: nukta letters precomposed, each pair once, a pulli before a vowel left out', () => {
     const pairs = [
       { code: 'FJ', source: 'ஃபிஜி', target: '\u092B\u093Cिजी' },

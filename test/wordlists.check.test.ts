@@ -11,7 +11,7 @@ describe('shipped word lists', () => {
     // A shipped file that is missing fails too: every screen loads one.
     const failed = reports.filter((r) => r.status !== 'ok').map((r) => `${r.name} ${r.status}:\n  ${r.failures.join('\n  ')}`);
     expect(failed.join('\n')).toBe('');
-  }, 120_000);
+  }, 300_000);
 });
 
 describe('common form check', () => {

@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { readdirSync } from 'node:fs';
 import { lstat, mkdir, mkdtemp, readdir, realpath, rename, rm, writeFile } from 'node:fs/promises';
 import { basename, dirname, isAbsolute, join, relative, resolve, sep } from 'node:path';
@@ -77,23 +78,24 @@ async function isEarlierPackage(out: string, isDefault: boolean): Promise<boolea
 export async function checkOutput(root: string, outDir: string, defaultOut: string): Promise<string> {
   const out = resolve(outDir);
   const isDefault = out === resolve(defaultOut);
+  const said = outDir === defaultOut ? 'www/' : `--out ${outDir}`;
   const type = await entryType(out);
-  if (type === 'other') throw new BuildInputError(`--out ${outDir} is a file; name a folder`);
-  if (type === 'link') throw new BuildInputError(`--out ${outDir} is a link; name the folder itself`);
+  if (type === 'other') throw new BuildInputError(`${said} is a file; name a folder`);
+  if (type === 'link') throw new BuildInputError(`${said} is a link; name the folder itself`);
 
   const realRoot = await realPathOf(root);
   const realOut = await realPathOf(out);
-  if (within(realRoot, realOut)) throw new BuildInputError(`--out ${outDir} holds the project; name a folder of its own`);
+  if (within(realRoot, realOut)) throw new BuildInputError(`${said} holds the project; name a folder of its own`);
   if (!isDefault && within(realOut, realRoot)) {
     const segments = relative(realRoot, realOut).split(sep);
     const tracked = trackedParts(realRoot);
     for (let i = 1; i <= segments.length; i++) {
       const part = segments.slice(0, i).join(sep);
-      if (tracked.has(part)) throw new BuildInputError(`--out ${outDir} is part of the project (${part}); name a folder of its own`);
+      if (tracked.has(part)) throw new BuildInputError(`${said} is part of the project (${part}); name a folder of its own`);
     }
   }
   if (type === 'folder' && !(await isEarlierPackage(out, isDefault))) {
-    throw new BuildInputError(`--out ${outDir} holds files no build wrote (it has no ${BUILD_MARK}); empty it or name another folder`);
+    throw new BuildInputError(`${said} holds files no build wrote (it has no ${BUILD_MARK}); empty it or name another folder`);
   }
   return out;
 }
@@ -107,7 +109,9 @@ export async function writeBesideAndSwap(out: string, write: (folder: string) =>
   await mkdir(parent, { recursive: true }).catch((error: NodeJS.ErrnoException) => {
     throw new BuildInputError(`--out ${out}: cannot make its parent folder (${error.code ?? error.message})`);
   });
-  const fresh = await mkdtemp(join(parent, `.${basename(out)}.new-`));
+  // Made by mkdir, not mkdtemp, so that the package gets the usual permissions.
+  const fresh = join(parent, `.${basename(out)}.new-${randomBytes(6).toString('hex')}`);
+  await mkdir(fresh);
   try {
     await write(fresh);
     await writeFile(join(fresh, BUILD_MARK), MARK_TEXT);

@@ -175,3 +175,24 @@ export function tamilVowelsAgree(tamil: string, hindi: string): boolean {
   if (a.opening !== '' && b.opening === '' && !/^[\u0B87\u0B85\u0B89][\u0BB0\u0BB2]/u.test(tamil)) return false;
   return a.vowels.every((v, i) => vowelAgrees(v, b.vowels[i]!, i === a.vowels.length - 1, b.consonants[i]!));
 }
+
+/**
+ * The vowels of a Devanagari text in order, length kept: each vowel sign or
+ * letter, 'a' for an inherent vowel before another letter (none at the end);
+ * e and o without their length, which Hindi does not write, and a final i or u
+ * as short, which neither script tells apart at the end of a name.
+ */
+export function vowelsWithLength(devanagari: string): string {
+  const chars = [...devanagari.normalize('NFC').replace(/\u0946/gu, '\u0947').replace(/\u094A/gu, '\u094B').replace(/[\u0900-\u0903\u093C\u200C\u200D]/gu, '')];
+  let out = '';
+  chars.forEach((c, i) => {
+    if (/[\u093E-\u094C\u0904-\u0914]/u.test(c)) out += c;
+    else if (isConsonant(c) && i < chars.length - 1 && !/[\u093E-\u094D]/u.test(chars[i + 1]!)) out += 'a';
+  });
+  return out.replace(/\u0940$/u, '\u093F').replace(/\u0942$/u, '\u0941');
+}
+
+/** Whether a native spelling writes the vowels of a Hindi one, length included. */
+export function vowelLengthsAgree(native: string, hindi: string, script: IndicScript): boolean {
+  return vowelsWithLength(parallelDevanagari(native, script)) === vowelsWithLength(hindi);
+}

@@ -100,18 +100,19 @@ const nasal = (u: NameUnit) => u.c === 'ं' || (NASALS.includes(u.c) && (u.v ==
 const openingVowel = (word: string, script: NameScript | 'hi'): string => inDevanagari([...word.normalize('NFC')][0] ?? '', script);
 
 /**
- * Tamil and Gurmukhi write the length of a as Hindi does, inside a word as
- * at its end and in an opening vowel letter. (The length of i and u is left
- * aside: the names sources' Hindi spellings and the native conventions differ
- * too often there, as in सुनील and சுனில்.)
+ * The three scripts write the length of a as Hindi does, inside a word as at
+ * its end and in an opening vowel letter; only Telugu writes a final ā short
+ * (సీత, सीता), so తరాల is no तरला. (The length of i and u is left aside: the
+ * names sources' Hindi spellings and the native conventions differ too often
+ * there, as in सुनील and சுனில்.)
  */
 function lengthOfAAgrees(a: readonly NameUnit[], b: readonly NameUnit[], native: string, hindi: string, script: NameScript): boolean {
-  if (script === 'te') return true;
   const [x, y] = [openingVowel(native, script), openingVowel(hindi, 'hi')];
   if (OPENING_A.includes(x) && OPENING_A.includes(y) && x !== y) return false;
   const short = (v: string) => v === '' || v === '-';
   return a.every((u, i) => {
     const h = b[i]!;
+    if (script === 'te' && i === a.length - 1 && u.v === '' && h.v === 'A') return true;
     return (nasal(u) && nasal(h)) || !((u.v === 'A' && short(h.v)) || (h.v === 'A' && short(u.v)));
   });
 }
@@ -131,6 +132,16 @@ function tamilEndingAgrees(native: string, hindi: string): boolean {
 /** A Gurmukhi word ends nasalised (a plural such as ਰਾਜਾਂ) only where its Hindi spelling does. */
 const finalNasalAgrees = (native: string, hindi: string): boolean => /[\u0A02\u0A70]$/u.test(native) === /[\u0901\u0902]$/u.test(hindi);
 
+/** Whether a word, in Devanagari, ends in the letter i or u after a vowel sign (देइ, देउ). */
+const endsInHiatus = (devanagari: string): boolean => /[\u093E-\u094C][\u0907\u0909]$/u.test(devanagari);
+
+/**
+ * A word that ends in a vowel of its own after another vowel (ਦੇਇ, ਭੋਇ: verb
+ * forms of scripture) is a name only where its Hindi spelling ends so too.
+ */
+const finalHiatusAgrees = (native: string, script: NameScript, hindi: string): boolean =>
+  !endsInHiatus(inDevanagari(native.normalize('NFC'), script)) || endsInHiatus(hindi.normalize('NFC'));
+
 /** Whether a native word spells a Hindi spelling's consonants, each with an agreeing vowel. */
 export function spellsLike(native: string, script: NameScript, hindi: string): boolean {
   const a = nameUnits(native, script);
@@ -139,5 +150,5 @@ export function spellsLike(native: string, script: NameScript, hindi: string): b
     const h = b[i]!;
     return (nasal(u) && nasal(h)) || (u.c === h.c && vowelAgrees(u.v, h.v, script, i === a.length - 1));
   }) && lengthOfAAgrees(a, b, native, hindi, script) && (script !== 'ta' || tamilEndingAgrees(native.normalize('NFC'), hindi))
-    && (script !== 'pa' || finalNasalAgrees(native, hindi));
+    && (script !== 'pa' || finalNasalAgrees(native, hindi)) && finalHiatusAgrees(native, script, hindi);
 }

@@ -66,10 +66,18 @@ export function cityRuns(sourceLocale: string, targetLocale: string): PlaceRun[]
   return [...byArea].map(([area, zones]) => ({ name: `cities ${area}`, pairs: join(zones, s, g) }));
 }
 
-export function languageRun(sourceLocale: string, targetLocale: string): PlaceRun {
+export function languageRun(sourceLocale: string, targetLocale: string, keep: (code: string) => boolean = () => true): PlaceRun {
   const s = cldrNameTable(sourceLocale, 'language');
   const g = cldrNameTable(targetLocale, 'language');
-  return { name: 'languages', pairs: join(Object.keys(s).filter((c) => !c.includes('-alt-')), s, g) };
+  return { name: 'languages', pairs: join(Object.keys(s).filter((c) => !c.includes('-alt-') && keep(c)), s, g) };
+}
+
+/** The languages CLDR's territory information gives for a territory (e.g. 'IN'), by their codes without script. */
+export function territoryLanguages(territory: string): Set<string> {
+  const info = (cldrJson('cldr-core', 'supplemental', 'territoryInfo.json') as {
+    supplemental: { territoryInfo: Record<string, { languagePopulation?: Record<string, unknown> }> };
+  }).supplemental.territoryInfo[territory];
+  return new Set(Object.keys(info?.languagePopulation ?? {}).map((c) => c.split('_')[0]!));
 }
 
 export function cldrPlacesSources(): SourceRecord[] {

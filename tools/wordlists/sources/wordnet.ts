@@ -224,7 +224,7 @@ export interface NounKind {
 }
 
 /** Whether some noun sense of the lemma, written exactly so, falls under one of the kinds. */
-export function lemmaOfKind(nouns: ReadonlyMap<string, NounSynset>, byLemma: ReadonlyMap<string, string[]>, lemma: string, kinds: readonly NounKind[]): boolean {
+export function lemmaOfKind(nouns: ReadonlyMap<string, NounSynset>, byLemma: ReadonlyMap<string, readonly string[]>, lemma: string, kinds: readonly NounKind[]): boolean {
   for (const start of byLemma.get(lemma.replace(/ /g, '_')) ?? []) {
     const isInstance = (nouns.get(start)?.instanceOf.length ?? 0) > 0;
     const seen = new Set<string>();
@@ -239,6 +239,23 @@ export function lemmaOfKind(nouns: ReadonlyMap<string, NounSynset>, byLemma: Rea
     }
   }
   return false;
+}
+
+/** Lower-case noun lemma (blanks as `_`) → the synset of its most frequent sense, from index.noun. */
+export function parseFirstNounSenses(text: string): Map<string, string> {
+  const out = new Map<string, string>();
+  for (const line of text.split('\n')) {
+    if (line.length === 0 || line.startsWith(' ')) continue;
+    const f = line.trim().split(' ');
+    const count = Number(f[2]);
+    const first = f[f.length - count];
+    if (count > 0 && first !== undefined && /^\d{8}$/.test(first)) out.set(f[0]!, first);
+  }
+  return out;
+}
+
+export function readFirstNounSenses(dir = WORDNET_DIR): Map<string, string> {
+  return parseFirstNounSenses(readFileSync(`${dir}/index.noun`, 'utf8'));
 }
 
 /** Lemma as written → the noun synsets it names. */

@@ -13,6 +13,7 @@ import { wxToDevanagari } from '../../sources/wx.ts';
 import { brokenSequence, hasStrayIndicMark } from '../../core/well-formed.ts';
 import { readHindiVocabulary } from '../name-joins/vocabulary.ts';
 import { readWordnetLemmas } from '../../sources/wordnet.ts';
+import { attestedName, nameAttestationSources, readNameAttestations } from './attested-names.ts';
 
 const APERTIUM = sharedDataPath('apertium', 'eng-hin', 'apertium-eng-hin.eng-hin.dix');
 
@@ -37,10 +38,12 @@ export function namesSection(
   rows: string[][],
   cmu: readonly IndianName[],
   notName: (english: string, hindi: string) => boolean = () => false,
-): { shabdanjali: number; cmu: number; notNames: WordEntry[]; broken: WordEntry[]; entries: WordEntry[] } {
+  attested: (english: string, hindi: string) => boolean = () => true,
+): { shabdanjali: number; cmu: number; notNames: WordEntry[]; broken: WordEntry[]; unattested: WordEntry[]; entries: WordEntry[] } {
   const byKey = new Map<string, WordEntry>();
   const notNames: WordEntry[] = [];
   const broken: WordEntry[] = [];
+  const unattested: WordEntry[] = [];
   for (const [english, wx] of rows) {
     if (english === undefined || wx === undefined) continue;
     if (!/^[a-z](?:[a-z]|\.(?=[a-z]|$)|-(?=[a-z]))*$/.test(english) || english.replace(/[.-]/g, '').length > 15) continue;
@@ -63,10 +66,11 @@ export function namesSection(
     const deva = decomposeNukta(hindi);
     if (!/^[a-z]{1,15}$/.test(head) || !DEVANAGARI_NAME.test(deva) || byKey.has(head)) continue;
     if (brokenSequence(deva) !== null) broken.push(entry(head, deva, ' '));
+    else if (!attested(head, deva)) unattested.push(entry(head, deva, ' '));
     else byKey.set(head, entry(head, deva, ' '));
   }
   const entries = [...byKey.values()].sort((a, b) => compareNamesHeadwords(a.word1!, b.word1!));
-  return { shabdanjali: fromShabdanjali, cmu: byKey.size - fromShabdanjali, notNames, broken, entries };
+  return { shabdanjali: fromShabdanjali, cmu: byKey.size - fromShabdanjali, notNames, broken, unattested, entries };
 }
 
 /**
@@ -148,7 +152,8 @@ const importer = defineImporter({
   name: 'en2hi',
   build: async () => {
     const cmu = readCmuNames();
-    const named = namesSection(readShabdanjali('proper_noun_dic.txt'), cmu, notNameTest(cmu));
+    const attestations = readNameAttestations();
+    const named = namesSection(readShabdanjali('proper_noun_dic.txt'), cmu, notNameTest(cmu), (english, hindi) => attestedName(english, hindi, attestations));
     const names = named.entries;
     const general = generalSection(readShabdanjali('default-iit-bombay-shabdanjali-dic.txt'));
     const tourism = tourismSection(readDix(APERTIUM));
@@ -164,6 +169,7 @@ const importer = defineImporter({
           sources: [
             shabdanjaliSource('proper_noun_dic.txt'),
             cmuNamesSource(),
+            ...nameAttestationSources(),
           ],
         },
         { name: 'general', entries: general.length, license: 'GPL', noncommercial: false, sources: [shabdanjaliSource('default-iit-bombay-shabdanjali-dic.txt')] },
@@ -171,6 +177,7 @@ const importer = defineImporter({
       ],
       notes: [
         `Names: ${named.shabdanjali} from the Shabdanjali proper nouns, ${named.cmu} more from the CMU names corpus (modified: English lower-cased, nukta letters written as consonant and nukta sign).`,
+        `Names: a name of the CMU corpus stands only where a second source gives the same Devanagari spelling: the Shabdanjali proper nouns, CLDR's Hindi names, or the Hindi or Marathi Dakshina lexicon under the same romanisation (these only filter; none of their text is in the list); ${named.unattested.length} corpus names without such a spelling are left out.`,
         `Names: ${named.notNames.length} proper nouns left out as no names: an English word (a lower-case WordNet lemma) given with a Hindi word that IndoWordNet lists as ordinary vocabulary (a translation), or one that WordNet never writes capitalised; unless the CMU corpus gives the same pair (WordNet and IndoWordNet only filter). ${named.broken.length} left out for a broken letter sequence.`,
         'Names: one rendering per romanised name (the first of the source), converted from WX notation by the WX table; names whose WX holds letters outside the table, blanks, digits or a visarga are left out.',
         'General: one entry per headword and part of speech of the source, with its first meaning that converts from WX; lines without a part of speech only for headwords that have no other line and do not end like an inflection (-s, -ed, -ing, -er, -est, -ly).',

@@ -4,7 +4,8 @@
 // the Hindi name and the two spellings agree letter for letter.
 import type { PlaceRun } from '../../sources/cldr-places.ts';
 import { attests, commonestNative, joinByRomanisation, type DakshinaLexicon } from '../../sources/dakshina.ts';
-import { lettersAgree, tamilVowelsAgree, type IndicScript } from '../../orders/native-hindi-letters.ts';
+import { lettersAgree, tamilVowelsAgree, vowelLengthsAgree, type IndicScript } from '../../orders/native-hindi-letters.ts';
+import { otherEnglishReading, romanisationsByNative } from './other-reading.ts';
 import type { HindiName } from './name-sources.ts';
 import { otherVocabulary, type Vocabulary } from './vocabulary.ts';
 
@@ -15,6 +16,8 @@ export interface JoinRules {
   vocabulary: Vocabulary;
   /** Tamil personal names: the vowels agree too. */
   vowels?: boolean;
+  /** English words (lower case): a native spelling the lexicon also reads as one of them must write the Hindi vowels, length included. */
+  english?: ReadonlySet<string>;
 }
 
 export interface Refused {
@@ -23,14 +26,15 @@ export interface Refused {
   hindi: string;
 }
 
-/** What the strict rules left out: spellings that do not agree letter for letter, and vocabulary words. */
+/** What the strict rules left out: spellings that do not agree letter for letter, vocabulary words, and look-alikes of English words. */
 export interface JoinTally {
   unlike: Refused[];
   vocabulary: Refused[];
+  english: Refused[];
 }
 
 export function emptyTally(): JoinTally {
-  return { unlike: [], vocabulary: [] };
+  return { unlike: [], vocabulary: [], english: [] };
 }
 
 /**
@@ -58,10 +62,19 @@ export function strictlyJoined<T extends HindiName>(
     const native = commonestNative(lexicon, roman, rules.accept);
     if (native !== null) tally.unlike.push({ english: item.english, native, hindi: item.hindi });
   }
+  const readings = rules.english === undefined ? null : romanisationsByNative(lexicon);
   return joined.filter((j) => {
-    const other = otherVocabulary(rules.vocabulary, j.native, j.item.hindi);
-    if (other) tally.vocabulary.push({ english: j.item.english, native: j.native, hindi: j.item.hindi });
-    return !other;
+    const refused = { english: j.item.english, native: j.native, hindi: j.item.hindi };
+    if (otherVocabulary(rules.vocabulary, j.native, j.item.hindi)) {
+      tally.vocabulary.push(refused);
+      return false;
+    }
+    const loan = readings !== null && otherEnglishReading(readings.get(j.native), j.item.english, rules.english!) !== null;
+    if (loan && !vowelLengthsAgree(j.native, j.item.hindi, rules.script)) {
+      tally.english.push(refused);
+      return false;
+    }
+    return true;
   });
 }
 
@@ -80,5 +93,5 @@ export function joinAttestedHindi(
 /** How many pairs each strict rule left out, with two examples each. */
 export function tallyNote(what: string, tally: JoinTally): string {
   const show = (r: readonly Refused[]) => (r.length === 0 ? '' : ` (${r.slice(0, 2).map((x) => `${x.english} ${x.native} → ${x.hindi}`).join(', ')})`);
-  return `${what}: ${tally.unlike.length} left out whose spellings do not agree letter for letter${show(tally.unlike)}; ${tally.vocabulary.length} whose spelling IndoWordNet gives as a word for something else${show(tally.vocabulary)}.`;
+  return `${what}: ${tally.unlike.length} left out whose spellings do not agree letter for letter${show(tally.unlike)}; ${tally.vocabulary.length} whose spelling IndoWordNet gives as a word for something else${show(tally.vocabulary)}; ${tally.english.length} whose spelling the lexicon also reads as another English word and whose vowels differ in length from the Hindi${show(tally.english)}.`;
 }

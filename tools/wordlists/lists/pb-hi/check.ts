@@ -1,6 +1,8 @@
 import type { ListSet } from '../../core/format.ts';
 import { checkField, Failures } from '../../core/rules.ts';
-import { writtenAlike } from './skeleton.ts';
+import { anyConfirms, confirmersHere } from '../confirmed-pairs.ts';
+import { CONFIRMING } from './import.ts';
+import { writtenAlikeReadLong } from './skeleton.ts';
 
 const HEADWORD = /^[\u0A01-\u0A65\u0A70-\u0A7F]+(?:[ -][\u0A01-\u0A65\u0A70-\u0A7F]+)* ?$/u;
 const EQUIVALENT = /^[\u0900-\u0963\u0971-\u097F:.()]+(?:(?: +| ?- ?)[\u0900-\u0963\u0971-\u097F:.()]+)*$/u;
@@ -18,9 +20,12 @@ export default function check(set: ListSet): string[] {
   checkField(f, 'equivalent is not Devanagari text', list, 0, list.length, 'word2', EQUIVALENT);
   checkField(f, 'precomposed nukta letter in an equivalent', list, 0, list.length, 'word2', (v) => !/[\u0958-\u095F]/u.test(v));
 
-  checkField(f, 'headword and equivalent are not written alike (consonant skeleton and final vowel)', list, 0, list.length, 'word1', (v, e) =>
-    writtenAlike(v, e['word2'] ?? ''),
-  );
+  const rule = 'headword and equivalent are neither written alike (consonant skeleton and final vowel) nor paired by a confirming source';
+  const confirmers = confirmersHere('pa', CONFIRMING, rule);
+  if (confirmers !== null) {
+    const confirms = anyConfirms(confirmers);
+    checkField(f, rule, list, 0, list.length, 'word1', (v, e) => writtenAlikeReadLong(v, e['word2'] ?? '') || confirms(v, e['word2'] ?? ''));
+  }
   checkField(f, 'headword joins more than two parts by hyphens', list, 0, list.length, 'word1', (v) => (v.match(/-/g)?.length ?? 0) <= 1);
   checkField(f, `equivalent is not 1 to ${MAX_EQUIVALENT_CODE_POINTS} code points`, list, 0, list.length, 'word2', (v) => {
     const n = [...v].length;

@@ -17,3 +17,25 @@ const inDevanagari = (word: string): string => devanagariByLayout(word.normalize
 export function writtenAlike(punjabi: string, hindi: string): boolean {
   return devanagariAlike(inDevanagari(punjabi), hindi);
 }
+
+const CONSONANT = '[\u0A15-\u0A39\u0A59-\u0A5E]';
+const LONG: Readonly<Record<string, string>> = { '': '\u0A3E', '\u0A3F': '\u0A40', '\u0A41': '\u0A42' };
+const BEFORE_DOUBLED = new RegExp(`(${CONSONANT})([\u0A3F\u0A41]?)\u0A71(?=${CONSONANT})`, 'gu');
+const BEFORE_NASAL = new RegExp(`(${CONSONANT})([\u0A3F\u0A41]?)\u0A70(?=[\u0A23\u0A28\u0A2E])`, 'gu');
+
+/**
+ * Punjabi shortens a Hindi long vowel before a doubled consonant (ਸੱਪ, साँप;
+ * ਕੰਨ, कान, the tippi doubling the nasal): the short vowel and the addak, or
+ * the tippi before n, ṇ or m, read as the long vowel with an anusvara.
+ */
+export function withLongVowels(punjabi: string): string {
+  return punjabi
+    .normalize('NFC')
+    .replace(BEFORE_DOUBLED, (_, c: string, v: string) => c + LONG[v]!)
+    .replace(BEFORE_NASAL, (_, c: string, v: string) => c + LONG[v]! + '\u0A02');
+}
+
+/** Written alike as they stand, or once the doubled consonants are read as Hindi long vowels. */
+export function writtenAlikeReadLong(punjabi: string, hindi: string): boolean {
+  return writtenAlike(punjabi, hindi) || writtenAlike(withLongVowels(punjabi), hindi);
+}

@@ -2,6 +2,8 @@ import type { ListSet } from '../../core/format.ts';
 import { checkField, checkOrder, Failures } from '../../core/rules.ts';
 import { compareByteOrder, teluguKey } from '../../orders/te-key.ts';
 import { teluguWrittenAlike } from './alike.ts';
+import { anyConfirms, confirmersHere } from '../confirmed-pairs.ts';
+import { CONFIRMING } from './import.ts';
 
 const TELUGU_WORD = '[\\u0C00-\\u0C65\\u0C70-\\u0C7FzZY]+';
 const HEADWORD = new RegExp(`^${TELUGU_WORD}(?:[_,]${TELUGU_WORD})*(?:-${TELUGU_WORD}(?:_${TELUGU_WORD})*)?-?$`, 'u');
@@ -33,9 +35,14 @@ export default function check(set: ListSet): string[] {
   checkField(f, 'vocalic r written with a vocalic rr form (U+0C44, U+0C60; U+0944, U+0960)', list, 0, list.length, 'word1', (v, e) =>
     !/[\u0C44\u0C60]/u.test(v) && !/[\u0944\u0960]/u.test(e['word2'] ?? ''),
   );
-  checkField(f, 'an equivalent is not written alike with the headword (skeleton and vowels, a Telugu ending set aside)', list, 0, list.length, 'word2', (v, e) =>
-    v === '' || v.replace(/\/$/, '').split('/').every((h) => teluguWrittenAlike(e['word1'] ?? '', h)),
-  );
+  const rule = 'an equivalent is neither written alike with the headword (skeleton and vowels, a Telugu ending set aside) nor paired with it by a confirming source';
+  const confirmers = confirmersHere('te', CONFIRMING, rule);
+  if (confirmers !== null) {
+    const confirms = anyConfirms(confirmers);
+    checkField(f, rule, list, 0, list.length, 'word2', (v, e) =>
+      v === '' || v.replace(/\/$/, '').split('/').every((h) => teluguWrittenAlike(e['word1'] ?? '', h) || confirms(e['word1'] ?? '', h)),
+    );
+  }
   checkOrder(f, 'headwords out of WX key order', list, 0, list.length, (a, b) =>
     compareByteOrder(teluguKey(a['word1'] ?? ''), teluguKey(b['word1'] ?? '')),
   );

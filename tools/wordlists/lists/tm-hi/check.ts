@@ -3,6 +3,7 @@ import { checkField, Failures, sectionRanges, show, sourceHere } from '../../cor
 import { composeNukta, hasDecomposedNukta } from '../../core/nukta.ts';
 import { checkJoinedPairs } from '../name-joins/native-hindi-name-check.ts';
 import { vocabularyHere } from '../name-joins/vocabulary.ts';
+import { readingsHere } from '../name-joins/other-reading.ts';
 import { readCmuNames } from '../../sources/cmu-names.ts';
 import { sharedDataPath } from '../../core/paths.ts';
 
@@ -57,10 +58,11 @@ export default function check(set: ListSet): string[] {
   // Pairs joined by romanisation agree letter for letter and are no vocabulary of something else.
   const sections = sectionRanges(f, 'tm-hi', list.length);
   const vocabulary = vocabularyHere('Hindi-Tamil', 'tm-hi joined pairs against IndoWordNet vocabulary');
-  checkJoinedPairs(f, 'name section', list, [0, names], 'ta', vocabulary, true);
+  const readings = readingsHere('ta', 'tm-hi joined pairs against English readings of the Tamil');
+  checkJoinedPairs(f, 'name section', list, [0, names], 'ta', vocabulary, true, readings);
   for (const name of JOINED_SECTIONS) {
     const range = sections?.get(name);
-    if (range !== undefined) checkJoinedPairs(f, name, list, range, 'ta', vocabulary);
+    if (range !== undefined) checkJoinedPairs(f, name, list, range, 'ta', vocabulary, false, readings);
   }
 
   // The name section follows the romanisation of its names: some romanisation of each

@@ -26,6 +26,8 @@ import {
 import { composeNukta } from '../../core/nukta.ts';
 import { cmuNamesSource, readCmuNames, type IndianName } from '../../sources/cmu-names.ts';
 import { readDakshina, type DakshinaLexicon } from '../../sources/dakshina.ts';
+import { anyConfirms, confirmerSources, readConfirmers } from '../confirmed-pairs.ts';
+import { WORDNET_SOURCE, lemmaSet, readWordnetLemmas } from '../../sources/wordnet.ts';
 
 const TAMIL_WORD = /^[\u0B82-\u0BE5]+$/u;
 const HINDI_WORD = /^[\u0900-\u0963\u0971-\u097F\u200D]+$/u;
@@ -59,8 +61,8 @@ export function joinNames(
 }
 
 /** The strict join rules for Tamil, with the words IndoWordNet gives as vocabulary. */
-export function tamilRules(vocabulary: JoinRules['vocabulary']): JoinRules {
-  return { script: 'ta', accept: (t) => TAMIL_WORD.test(t) && brokenSequence(t) === null, vocabulary };
+export function tamilRules(vocabulary: JoinRules['vocabulary'], english?: ReadonlySet<string>): JoinRules {
+  return { script: 'ta', accept: (t) => TAMIL_WORD.test(t) && brokenSequence(t) === null, vocabulary, ...(english ? { english } : {}) };
 }
 
 function entry(word1: string, word2: string): WordEntry {
@@ -103,17 +105,27 @@ export const HINDI_PER_HEADWORD = 3;
 
 /**
  * Tamil words and phrases (joined by "_") with their Hindi words in the source's
- * synset order, joined by ", " with blanks for "_", nukta letters as single code
+ * synset order: the first synonyms of each sense, and further ones where
+ * `confirms` pairs them with the Hindi word; joined by ", " with blanks for "_", nukta letters as single code
  * points; a headword or Hindi word with a broken letter sequence, or a nukta on
  * another letter, is left out.
  */
-export function vocabularyEntries(lines: readonly IwnLine[], known: ReadonlySet<string>, synsets?: HindiSynsetOrder): WordEntry[] {
+export function vocabularyEntries(
+  lines: readonly IwnLine[],
+  known: ReadonlySet<string>,
+  synsets?: HindiSynsetOrder,
+  confirms: (tamil: string, hindi: string) => boolean = () => false,
+): WordEntry[] {
   const out: WordEntry[] = [];
   const isHindi = (w: string) => IWN_HINDI.test(w) && brokenSequence(w) === null && !composeNukta(w).includes('\u093C');
   const isTamil = (w: string) => IWN_TAMIL.test(w) && brokenSequence(w) === null;
-  const byTamil = invertHindiLines(lines, isHindi, isTamil, TAMIL_PER_SENSE, synsets);
-  for (const [tamil, hindi] of byTamil) {
+  const early = invertHindiLines(lines, isHindi, isTamil, TAMIL_PER_SENSE, synsets);
+  const anywhere = invertHindiLines(lines, isHindi, isTamil, Infinity, synsets);
+  for (const [tamil, all] of anywhere) {
     if (known.has(tamil)) continue;
+    const first = early.get(tamil) ?? [];
+    const hindi = all.filter((h) => first.includes(h) || confirms(tamil, h));
+    if (hindi.length === 0) continue;
     const words = [...new Set(hindi.map((h) => composeNukta(h.replace(/_/g, ' '))))];
     out.push(entry(tamil, words.slice(0, HINDI_PER_HEADWORD).join(', ')));
   }
@@ -126,7 +138,7 @@ export default defineImporter({
     const tamil = readDakshina('ta');
     const hindi = readDakshina('hi');
     const iwn = readIwnPair('Hindi-Tamil');
-    const rules = tamilRules(vocabularyOf(iwn));
+    const rules = tamilRules(vocabularyOf(iwn), lemmaSet(readWordnetLemmas()));
     const tallies = { names: emptyTally(), india: emptyTally(), wikidata: emptyTally() };
     const names = joinNames(readCmuNames(), tamil, hindi, rules, tallies.names).map((n) => entry(n.tamil, n.hindi));
     const india = romanisedEntries(indianPlaceNames(), tamil, hindi, rules, tallies.india);
@@ -134,16 +146,17 @@ export default defineImporter({
     const known = new Set([...india, ...places].map((e) => e['word2']!.trim()));
     const wikidata = romanisedEntries(oneWordWikidataNames(known), tamil, hindi, rules, tallies.wikidata);
     const before = [...names, ...india, ...places, ...wikidata];
-    const vocabulary = vocabularyEntries(iwn, new Set(before.map((e) => e['word1']!)), readHindiSynsetOrder());
+    const confirmers = readConfirmers('ta', ['wiktionary']);
+    const vocabulary = vocabularyEntries(iwn, new Set(before.map((e) => e['word1']!)), readHindiSynsetOrder(), anyConfirms(confirmers));
     const set: ListSet = [[], [...before, ...vocabulary], [], [], []];
     return {
       set,
       sections: [
-        dakshinaJoinSection('names', names.length, 'ta', cmuNamesSource()),
-        dakshinaJoinSection('Indian places', india.length, 'ta', indiaPlacesSource()),
+        dakshinaJoinSection('names', names.length, 'ta', cmuNamesSource(), WORDNET_SOURCE),
+        dakshinaJoinSection('Indian places', india.length, 'ta', indiaPlacesSource(), WORDNET_SOURCE),
         cldrPlacesSection('world places', places.length),
-        dakshinaJoinSection('Wikidata places and names', wikidata.length, 'ta', WIKIDATA_SOURCE),
-        iwnSection('vocabulary', vocabulary.length, 'Hindi-Tamil', ...HINDI_TARGET_PAIRS.map(iwnSource)),
+        dakshinaJoinSection('Wikidata places and names', wikidata.length, 'ta', WIKIDATA_SOURCE, WORDNET_SOURCE),
+        iwnSection('vocabulary', vocabulary.length, 'Hindi-Tamil', ...HINDI_TARGET_PAIRS.map(iwnSource), ...confirmerSources(confirmers)),
       ],
       notes: [
         'Names: a CMU corpus name whose lower-case spelling is a romanisation in both the Tamil and the Hindi Dakshina lexicons, where the Hindi lexicon attests the corpus spelling; the Tamil is the spelling attested most often among those that write the same consonants as the Hindi (letter for letter under the parallel layout of the two scripts, Tamil voicing and aspiration folded), the same vowels (length aside) and the same ending; a name is left out where IndoWordNet gives that spelling as a word for something else. Ordered by that romanisation, each pair once (a join, not a transliteration).',
@@ -154,7 +167,7 @@ export default defineImporter({
         tallyNote('Names', tallies.names),
         tallyNote('Indian places', tallies.india),
         tallyNote('Wikidata places and names', tallies.wikidata),
-        `Vocabulary: no source here holds travel words as such, so this block is the IndoWordNet Hindi-Tamil lists read from the Tamil side (the first ${TAMIL_PER_SENSE} Tamil synonyms of each sense, up to ${HINDI_PER_HEADWORD} Hindi words per headword in the order in which the ${HINDI_TARGET_PAIRS.join(', ')} lists name each synset's Hindi words, commonest first), Tamil phrases joined by "_", nukta letters as their single code points; words with a broken letter sequence (a pulli before a vowel letter) and headwords of the sections before it left out.`,
+        `Vocabulary: no source here holds travel words as such, so this block is the IndoWordNet Hindi-Tamil lists read from the Tamil side (the first ${TAMIL_PER_SENSE} Tamil synonyms of each sense, and a later one where the first sense of its English Wiktionary entry shares an English gloss term with the Hindi word's entry and the other way round, a check that adds no text; up to ${HINDI_PER_HEADWORD} Hindi words per headword in the order in which the ${HINDI_TARGET_PAIRS.join(', ')} lists name each synset's Hindi words, commonest first), Tamil phrases joined by "_", nukta letters as their single code points; words with a broken letter sequence (a pulli before a vowel letter) and headwords of the sections before it left out.`,
       ],
     };
   },
