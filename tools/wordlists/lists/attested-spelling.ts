@@ -160,6 +160,18 @@ export class SpellingAttestation {
   }
 }
 
+/**
+ * Whether the list's own source writes a word (between blanks and hyphens) under
+ * more than one headword, letter case aside: such a word is no one-off slip.
+ */
+export function wordsOfSeveralHeadwords(renderings: Iterable<readonly [headword: string, texts: readonly string[]]>): (word: string) => boolean {
+  const by = new Map<string, Set<string>>();
+  for (const [headword, texts] of renderings) {
+    for (const t of texts) for (const w of t.split(/[ -]/)) by.set(w, (by.get(w) ?? new Set()).add(headword.toLowerCase()));
+  }
+  return (word) => (by.get(word)?.size ?? 0) > 1;
+}
+
 /** Counts of what the review did to a list, for its notes. */
 export class SpellingCounts {
   replaced = 0;

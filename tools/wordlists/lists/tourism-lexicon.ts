@@ -9,7 +9,7 @@ import { checkSymbolSenses } from './symbol-senses.ts';
 import { brokenSequence } from '../core/well-formed.ts';
 import type { WordnetPos } from '../sources/wordnet.ts';
 import { IWN_WORDNET_POS, type SenseRanking } from './sense-rank.ts';
-import { reviewEquivalent, SpellingCounts, type SpellingAttestation } from './attested-spelling.ts';
+import { reviewEquivalent, SpellingCounts, wordsOfSeveralHeadwords, type SpellingAttestation } from './attested-spelling.ts';
 import { checkDigitHeadwords, type DigitRule } from './digit-headwords.ts';
 
 /** Synonyms kept per source line: the first ones are the commonest renderings. */
@@ -113,13 +113,9 @@ export function buildTourismLexicon(
     const headword = form.headword(line.word);
     if (headword !== null) byHeadword.set(headword, [...(byHeadword.get(headword) ?? []), line]);
   }
-  // Words the source writes under more than one headword: no one-off slip.
-  const headwordsOf = new Map<string, number>();
-  for (const lines of byHeadword.values()) {
-    const words = new Set(lines.flatMap((l) => l.targets.flatMap((t) => form.rendering(t)?.split(/[ -]/) ?? [])));
-    for (const w of words) headwordsOf.set(w, (headwordsOf.get(w) ?? 0) + 1);
-  }
-  const common = (word: string) => (headwordsOf.get(word) ?? 0) > 1;
+  const common = wordsOfSeveralHeadwords(
+    [...byHeadword].map(([headword, lines]) => [headword, lines.flatMap((l) => l.targets.flatMap((t) => form.rendering(t) ?? []))] as const),
+  );
   for (const [headword, lines] of byHeadword) {
     for (const g of reviewedGroups(headword, lines, form, review, common)) for (const r of g.renderings.slice(0, SYNONYMS_PER_LINE)) add(headword, r);
   }

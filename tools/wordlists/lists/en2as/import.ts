@@ -5,7 +5,7 @@ import { cldrSources, readCldrNames, type CldrName } from '../../sources/cldr.ts
 import { brokenSequence, hasStrayIndicMark } from '../../core/well-formed.ts';
 import { digitsInside } from '../digit-headwords.ts';
 import { LexiconCounts, type LexiconReview } from '../tourism-lexicon.ts';
-import { SCRIPT_SLIPS, reviewEquivalent, SpellingAttestation } from '../attested-spelling.ts';
+import { SCRIPT_SLIPS, reviewEquivalent, SpellingAttestation, wordsOfSeveralHeadwords } from '../attested-spelling.ts';
 import { readSenseRanking, readSpellingSources, SENSE_NOTE, spellingSourceRecords } from '../second-sources.ts';
 import { IWN_WORDNET_POS } from '../sense-rank.ts';
 import type { WordnetPos } from '../../sources/wordnet.ts';
@@ -121,15 +121,10 @@ export function buildAssameseEntries(
     return { headword, renderings };
   });
   const given = new Map<string, Set<string>>();
-  const headwordsOf = new Map<string, Set<string>>();
   for (const { headword, renderings } of cleaned) {
-    if (headword === null) continue;
-    for (const r of renderings) {
-      given.set(headword, (given.get(headword) ?? new Set()).add(r));
-      for (const w of r.split(/[ -]/)) headwordsOf.set(w, (headwordsOf.get(w) ?? new Set()).add(headword.toLowerCase()));
-    }
+    if (headword !== null) for (const r of renderings) given.set(headword, (given.get(headword) ?? new Set()).add(r));
   }
-  const common = (word: string) => (headwordsOf.get(word)?.size ?? 0) > 1;
+  const common = wordsOfSeveralHeadwords([...given].map(([headword, set]) => [headword, [...set]] as const));
   lines.forEach((line, i) => {
     const { headword, renderings: found } = cleaned[i]!;
     if (headword === null || found.length === 0) return;

@@ -10,7 +10,7 @@ import { brokenSequence } from '../../core/well-formed.ts';
 import { iwnSource, readIwnPair, type IwnLine } from '../../sources/iwn.ts';
 import { dakshinaSource, readDakshina, type DakshinaLexicon } from '../../sources/dakshina.ts';
 import { cmuNamesSource, readCmuNames, type IndianName } from '../../sources/cmu-names.ts';
-import { reviewEquivalent, SCRIPT_SLIPS, SpellingAttestation, SpellingCounts } from '../attested-spelling.ts';
+import { reviewEquivalent, SCRIPT_SLIPS, SpellingAttestation, SpellingCounts, wordsOfSeveralHeadwords } from '../attested-spelling.ts';
 import { readSenseRanking, readSpellingSources, SOURCE_NAMES, spellingSourceRecords } from '../second-sources.ts';
 import type { SenseRanking } from '../sense-rank.ts';
 import { consonantSkeleton, devanagariByLayout, type SkeletonRules } from '../../orders/parallel-layout.ts';
@@ -339,9 +339,7 @@ export interface BanglaReview {
  */
 export function reviewed(entries: readonly WordEntry[], review: BanglaReview, own: (e: WordEntry) => string | undefined): WordEntry[] {
   const { ranking, spelling, counts } = review;
-  const headwordsOf = new Map<string, Set<string>>();
-  for (const e of entries) for (const w of e.word2!.split(/[ -]/)) headwordsOf.set(w, (headwordsOf.get(w) ?? new Set()).add(e.word1!.toLowerCase()));
-  const common = (w: string) => (headwordsOf.get(w)?.size ?? 0) > 1;
+  const common = wordsOfSeveralHeadwords(entries.map((e) => [e.word1!, [e.word2!]] as const));
   const out: WordEntry[] = [];
   for (let i = 0; i < entries.length; ) {
     const key = letterKey(entries[i]!.word1!);

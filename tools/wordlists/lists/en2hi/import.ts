@@ -14,7 +14,7 @@ import { brokenSequence, hasStrayIndicMark } from '../../core/well-formed.ts';
 import { readHindiVocabulary } from '../name-joins/vocabulary.ts';
 import { readWordnetLemmas, WORDNET_SOURCE, type WordnetPos } from '../../sources/wordnet.ts';
 import { LexiconCounts } from '../tourism-lexicon.ts';
-import { reviewEquivalent, SCRIPT_SLIPS, SpellingAttestation } from '../attested-spelling.ts';
+import { reviewEquivalent, SCRIPT_SLIPS, SpellingAttestation, wordsOfSeveralHeadwords } from '../attested-spelling.ts';
 import { readSenseRanking, readSpellingSources, SENSE_NOTE, SOURCE_NAMES, spellingSourceRecords } from '../second-sources.ts';
 import type { SenseRanking } from '../sense-rank.ts';
 import { attestedName, nameAttestationSources, readNameAttestations } from './attested-names.ts';
@@ -140,15 +140,6 @@ export function hindiFold(text: string): string {
     .replace(/[ङञणनम]\u094D(?=[क-ह])/g, '\u0902');
 }
 
-/** The words of each meaning by how many headwords use them, for telling one-off slips. */
-function commonWords(meanings: Iterable<[string, readonly string[]]>): (word: string) => boolean {
-  const by = new Map<string, Set<string>>();
-  for (const [head, texts] of meanings) {
-    for (const t of texts) for (const w of t.split(/[ -]/)) by.set(w, (by.get(w) ?? new Set()).add(head.toLowerCase()));
-  }
-  return (word) => (by.get(word)?.size ?? 0) > 1;
-}
-
 /**
  * The meanings of one headword's group reviewed: spellings mended or left out, then those a
  * second source gives for the headword first; `separator` joins the words in the list's form.
@@ -203,7 +194,7 @@ export function generalSection(rows: string[][], review?: HindiReview): WordEntr
     }
     groups.set(m[1]!, [...(groups.get(m[1]!) ?? []), { pos, meanings: review === undefined ? converted.slice(0, 1) : converted.slice(0, GENERAL_CANDIDATES) }]);
   }
-  const common = commonWords([...groups].map(([head, gs]) => [head, gs.map((g) => g.meanings[0]!.replaceAll('_', ' '))]));
+  const common = wordsOfSeveralHeadwords([...groups].map(([head, gs]) => [head, gs.map((g) => g.meanings[0]!.replaceAll('_', ' '))]));
   for (const [head, list] of groups) {
     const ordered = review === undefined ? list : review.ranking.orderGroups(head, list, (g) => g.pos, (g) => g.meanings.map((x) => x.replaceAll('_', ' ')));
     for (const g of ordered) {
@@ -248,7 +239,7 @@ export function tourismSection(dix: ReturnType<typeof readDix>, review?: HindiRe
     }
     groups.set(head, [...(groups.get(head) ?? []), { pos, hindi }]);
   }
-  const common = commonWords([...groups].map(([head, gs]) => [head, gs.map((g) => g.hindi)]));
+  const common = wordsOfSeveralHeadwords([...groups].map(([head, gs]) => [head, gs.map((g) => g.hindi)]));
   for (const [head, list] of groups) {
     let ordered = list;
     if (review !== undefined) {
