@@ -41,6 +41,11 @@ describe('Tamil-Hindi vocabulary', () => {
     expect(built.map((e) => `${e['word1']}=${e['word2']}`)).toEqual(['கண்=आँख', 'விழி=आँख', 'நேத்திரம்=आँख', 'தண்ணீர்=पानी', 'நீர்=पानी']);
   });
 
+  it('gives a spelling that differs only by chandrabindu or nukta once, and the next Hindi word in its place', () => {
+    const lines = parseIwnFile(['ऊँचा: உயரமான', 'ऊंचा: உயரமான', 'उच्च: உயரமான', 'लम्बा: உயரமான'].join('\n'), 'adj');
+    expect(vocabularyEntries(lines, new Set()).map((e) => `${e['word1']}=${e['word2']}`)).toEqual(['உயரமான=ऊँचा, उच्च, लम्बा']);
+  });
+
   it('the check finds a combining nukta in the vocabulary', () => {
     const set = readWordList(readFileSync(wordListPath('tm-hi')))!;
     const list = set[1].map((e) => ({ ...e }));

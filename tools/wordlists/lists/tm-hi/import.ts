@@ -26,7 +26,7 @@ import {
 import { composeNukta } from '../../core/nukta.ts';
 import { cmuNamesSource, readCmuNames, type IndianName } from '../../sources/cmu-names.ts';
 import { readDakshina, type DakshinaLexicon } from '../../sources/dakshina.ts';
-import { anyConfirms, confirmerSources, readConfirmers } from '../confirmed-pairs.ts';
+import { anyConfirms, confirmerSources, hindiLookupKey, readConfirmers } from '../confirmed-pairs.ts';
 import { WORDNET_SOURCE, lemmaSet, readWordnetLemmas } from '../../sources/wordnet.ts';
 
 const TAMIL_WORD = /^[\u0B82-\u0BE5]+$/u;
@@ -126,7 +126,8 @@ export function vocabularyEntries(
     const first = early.get(tamil) ?? [];
     const hindi = all.filter((h) => first.includes(h) || confirms(tamil, h));
     if (hindi.length === 0) continue;
-    const words = [...new Set(hindi.map((h) => composeNukta(h.replace(/_/g, ' '))))];
+    const spelled = new Set<string>();
+    const words = hindi.map((h) => composeNukta(h.replace(/_/g, ' '))).filter((h) => !spelled.has(hindiLookupKey(h)) && spelled.add(hindiLookupKey(h)));
     out.push(entry(tamil, words.slice(0, HINDI_PER_HEADWORD).join(', ')));
   }
   return out;
@@ -167,7 +168,7 @@ export default defineImporter({
         tallyNote('Names', tallies.names),
         tallyNote('Indian places', tallies.india),
         tallyNote('Wikidata places and names', tallies.wikidata),
-        `Vocabulary: no source here holds travel words as such, so this block is the IndoWordNet Hindi-Tamil lists read from the Tamil side (the first ${TAMIL_PER_SENSE} Tamil synonyms of each sense, and a later one where the first sense of its English Wiktionary entry shares an English gloss term with the Hindi word's entry and the other way round, a check that adds no text; up to ${HINDI_PER_HEADWORD} Hindi words per headword in the order in which the ${HINDI_TARGET_PAIRS.join(', ')} lists name each synset's Hindi words, commonest first), Tamil phrases joined by "_", nukta letters as their single code points; words with a broken letter sequence (a pulli before a vowel letter) and headwords of the sections before it left out.`,
+        `Vocabulary: no source here holds travel words as such, so this block is the IndoWordNet Hindi-Tamil lists read from the Tamil side (the first ${TAMIL_PER_SENSE} Tamil synonyms of each sense, and a later one where the first sense of its English Wiktionary entry shares an English gloss term with the Hindi word's entry and the other way round, a check that adds no text; up to ${HINDI_PER_HEADWORD} Hindi words per headword, spellings that differ only by a nukta or chandrabindu given once, in the order in which the ${HINDI_TARGET_PAIRS.join(', ')} lists name each synset's Hindi words, commonest first), Tamil phrases joined by "_", nukta letters as their single code points; words with a broken letter sequence (a pulli before a vowel letter) and headwords of the sections before it left out.`,
       ],
     };
   },
