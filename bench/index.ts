@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../e2e/setup/chromium.ts';
 import { buildApp } from '../tools/build/index.ts';
 import { startServer } from '../tools/serve.ts';
-import { keystrokeTimes, narrowingFloorPage, typedQueries } from './keystroke.ts';
+import { keystrokeTimes, narrowingFloorPage, typedWords } from './keystroke.ts';
 import { queries, syntheticWordList, type QuerySource } from './synthetic-list.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -141,20 +141,29 @@ async function measure(browser: Browser, base: string, subject: Subject, throttl
   }
 }
 
-/** A whole keystroke and a key release on the screen, beside the narrowing floor, over the same typed words. */
+/**
+ * A whole keystroke and a key release on the screen, beside the narrowing floor, over the same typed words; the
+ * three take turns word by word, so that the machine's load falls on all of them alike.
+ */
 async function measureKeystrokes(browser: Browser, base: string, subject: Subject, page: Page, run: number,
   add: (name: string, ...values: number[]) => void): Promise<void> {
-  const typed = typedQueries(subject.source!, WORDS, 1000 + run);
   const floor = await newPage(browser, PHONE);
   await floor.goto(new URL(`screens/narrowing-floor-${subject.name}.html`, base).href);
   await floor.waitForFunction(() => (window as unknown as { __ready?: boolean }).__ready === true);
   await floor.evaluate(() => document.fonts.ready.then(() => undefined));
-  add('narrowing floor', ...(await keystrokeTimes(floor, '#box', typed, 'key release')));
-  await floor.context().close();
   // The suggestion widget prepares its terms at the first input; that is not a keystroke of the comparison.
   await keystrokeTimes(page, '#gx_search', ['a', ''], 'whole keystroke');
-  add('key release', ...(await keystrokeTimes(page, '#gx_search', typed, 'key release')));
-  add('whole keystroke', ...(await keystrokeTimes(page, '#gx_search', typed, 'whole keystroke')));
+  const turns: [string, () => Promise<number[]>][] = [];
+  for (const [w, word] of typedWords(subject.source!, WORDS, 1000 + run).entries()) {
+    const kinds: [string, () => Promise<number[]>][] = [
+      ['narrowing floor', () => keystrokeTimes(floor, '#box', word, 'key release')],
+      ['key release', () => keystrokeTimes(page, '#gx_search', word, 'key release')],
+      ['whole keystroke', () => keystrokeTimes(page, '#gx_search', word, 'whole keystroke')],
+    ];
+    turns.push(...kinds.slice(w % 3), ...kinds.slice(0, w % 3));
+  }
+  for (const [name, measureWord] of turns) add(name, ...(await measureWord()));
+  await floor.context().close();
 }
 
 function keystrokeRows(subject: Subject, s: Samples): string[][] {

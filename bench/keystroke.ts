@@ -55,17 +55,21 @@ document.addEventListener('DOMContentLoaded', function () {
 </body></html>`;
 }
 
-/** Words typed a letter at a time from the empty box, each ended by clearing the box: every state is one keystroke. */
-export function typedQueries(source: QuerySource, words: number, seed: number, longest = 6): string[] {
+/**
+ * Words typed a letter at a time from the empty box, each ended by clearing the box: every state is one keystroke.
+ * One list per word.
+ */
+export function typedWords(source: QuerySource, words: number, seed: number, longest = 6): string[][] {
   const random = seededRandom(seed);
-  const out: string[] = [];
-  for (let n = 0; n < words; ) {
+  const out: string[][] = [];
+  while (out.length < words) {
     const e = source.entries[Math.floor(random() * source.entries.length)];
     const letters = [...(random() < 0.7 ? e.word1 : e.word2)];
     if (letters.length < 2) continue;
-    for (let i = 1; i <= Math.min(longest, letters.length); i++) out.push(letters.slice(0, i).join(''));
-    out.push('');
-    n++;
+    const states: string[] = [];
+    for (let i = 1; i <= Math.min(longest, letters.length); i++) states.push(letters.slice(0, i).join(''));
+    states.push('');
+    out.push(states);
   }
   return out;
 }

@@ -24,7 +24,7 @@ function stats(values: number[]): { median: number; p95: number; spread: number 
   };
 }
 
-/** Per kind of query, the time from an input event in the box to the list updated and laid out. */
+/** Per kind of query, the time the widget takes from an input event in the box to the list updated and laid out. */
 export async function benchSuggest(page: Page, perKind = 200): Promise<Row[]> {
   // tsx names the page function's inner functions through a helper the page lacks.
   await page.evaluate('globalThis.__name = globalThis.__name || ((f) => f)');
@@ -53,6 +53,14 @@ export async function benchSuggest(page: Page, perKind = 200): Promise<Row[]> {
       '3 characters inside a term': () => cut(3, true),
       'no match (whole scan)': () => `qx${Math.floor(random() * 1e6)}zq`,
     };
+    // The widget does its work once the frame is drawn; here that work runs at once, inside the input event.
+    const frame = window.requestAnimationFrame;
+    const timer = window.setTimeout;
+    window.requestAnimationFrame = (work) => (work(performance.now()), 0);
+    window.setTimeout = ((work: () => void) => (work(), 0)) as typeof window.setTimeout;
+    // The table searches on the same input; that is timed by the other bench, not here.
+    const table = (window as unknown as { gx?: { search?: unknown } }).gx;
+    if (table) table.search = () => undefined;
     const times: Record<string, number[]> = {};
     for (const [kind, make] of Object.entries(kinds)) {
       const out: number[] = (times[kind] = []);
@@ -69,6 +77,9 @@ export async function benchSuggest(page: Page, perKind = 200): Promise<Row[]> {
     }
     box.value = '';
     box.dispatchEvent(new Event('input', { bubbles: true }));
+    window.requestAnimationFrame = frame;
+    window.setTimeout = timer;
+    if (table) delete table.search;
     return { terms: terms.length, times };
   }, perKind);
   return Object.entries(times).map(([kind, values]) => {

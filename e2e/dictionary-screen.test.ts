@@ -161,6 +161,28 @@ describe('searching', () => {
     expect(await summary(page)).toBe(`1 to ${Math.min(10, water.length)} of ${water.length} entries`);
   });
 
+  it('a key reads no computed style and leaves the rows and the bar whose markup is unchanged in place', async () => {
+    const page = await openWith(wordListFile(entries));
+    await page.evaluate(() => {
+      const w = window as unknown as { styleReads: number };
+      w.styleReads = 0;
+      const read = window.getComputedStyle;
+      window.getComputedStyle = (...args) => (w.styleReads++, read(...args));
+    });
+    await type(page, 'wor');
+    await page.evaluate(() => {
+      (window as unknown as { kept: Element[] }).kept = [...document.querySelectorAll('#gridora tbody tr, .gx_pagination ul')];
+    });
+    await type(page, 'd0');
+    expect(await found(page)).toBe('Found : 60');
+    expect(await page.evaluate(() => {
+      const w = window as unknown as { styleReads: number; kept: Element[] };
+      return [w.styleReads, w.kept.map((e) => e.isConnected).join()];
+    })).toEqual([0, Array(11).fill(true).join()]);
+    await type(page, '06');
+    expect(await summary(page)).toBe('1 to 1 of 1 entries');
+  });
+
   it('leaving the box with a changed value searches without a key release', async () => {
     const page = await openWith(wordListFile(entries));
     await page.locator('#gx_search').evaluate((box: HTMLInputElement) => (box.value = 'dog'));
