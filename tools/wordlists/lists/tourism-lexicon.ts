@@ -7,6 +7,9 @@ import type { IwnLine } from '../sources/iwn.ts';
 import { wordnetCased, type WordnetSenses } from '../sources/wordnet.ts';
 import { checkSymbolSenses } from './symbol-senses.ts';
 import { brokenSequence } from '../core/well-formed.ts';
+import type { WordnetPos } from '../sources/wordnet.ts';
+import { IWN_WORDNET_POS, type SenseRanking } from './sense-rank.ts';
+import { reviewEquivalent, SpellingCounts, type SpellingAttestation } from './attested-spelling.ts';
 import { checkDigitHeadwords, type DigitRule } from './digit-headwords.ts';
 
 /** Synonyms kept per source line: the first ones are the commonest renderings. */
@@ -42,11 +45,57 @@ const hasCapital = (s: string) => /\p{Lu}/u.test(s);
  * agree with its rendering, a headword's apostrophes are possessive, and the entries
  * are in case-folded code-point order of their headwords.
  */
+/** Sense choice and spelling review of a lexicon; without it, lines keep their source order and spellings stand. */
+export interface LexiconReview {
+  ranking: SenseRanking;
+  spelling?: SpellingAttestation;
+  counts: LexiconCounts;
+}
+
+export class LexiconCounts extends SpellingCounts {
+  /** lines left out as filed under a part of speech WordNet does not give their headword */
+  misfiled = 0;
+}
+
+interface Group {
+  pos: WordnetPos;
+  renderings: string[];
+}
+
+/** The renderings of one headword's lines, misspellings mended or left out, each line's attested renderings first. */
+function reviewedGroups(
+  headword: string,
+  lines: readonly IwnLine[],
+  form: LexiconForm,
+  review: LexiconReview | undefined,
+  common: (word: string) => boolean,
+): Group[] {
+  const clean = lines.map((line) => ({
+    pos: IWN_WORDNET_POS[line.pos],
+    renderings: [...new Set(line.targets.map(form.rendering).filter((r): r is string => r !== null && brokenSequence(r) === null))],
+  }));
+  if (review === undefined) return clean;
+  const { ranking, spelling, counts } = review;
+  const given = new Set(clean.flatMap((g) => g.renderings));
+  const sameWord = (candidate: string) => given.has(candidate) || ranking.attested(headword, candidate);
+  const groups: Group[] = [];
+  for (const g of clean) {
+    if (ranking.posUnknown(headword, g.pos)) {
+      counts.misfiled++;
+      continue;
+    }
+    const renderings = spelling === undefined ? g.renderings : g.renderings.flatMap((r) => reviewEquivalent(spelling, r, sameWord, counts, { common, variantOf: (p) => ranking.attested(headword, p) }));
+    groups.push({ pos: g.pos, renderings: ranking.orderRenderings(headword, g.pos, [...new Set(renderings)]) });
+  }
+  return ranking.orderGroups(headword, groups, (g) => g.pos, (g) => g.renderings);
+}
+
 export function buildTourismLexicon(
   iwn: readonly IwnLine[],
   names: readonly (readonly [string, string])[],
   form: LexiconForm,
   senses: WordnetSenses = new Map(),
+  review?: LexiconReview,
 ): WordEntry[] {
   const byKey = new Map<string, WordEntry>();
   const add = (headword: string | null, rendering: string | null): void => {
@@ -59,10 +108,20 @@ export function buildTourismLexicon(
     if (known !== undefined && !(hasCapital(headword) && !hasCapital(known.word1!))) return;
     byKey.set(key, { word1: headword, word2: ` ${equivalent}`, word3: '', word4: '', word5: '' });
   };
+  const byHeadword = new Map<string, IwnLine[]>();
   for (const line of wordnetCased(iwn, senses)) {
     const headword = form.headword(line.word);
-    const renderings = [...new Set(line.targets.map(form.rendering).filter((r) => r !== null && brokenSequence(r) === null))];
-    for (const r of renderings.slice(0, SYNONYMS_PER_LINE)) add(headword, r);
+    if (headword !== null) byHeadword.set(headword, [...(byHeadword.get(headword) ?? []), line]);
+  }
+  // Words the source writes under more than one headword: no one-off slip.
+  const headwordsOf = new Map<string, number>();
+  for (const lines of byHeadword.values()) {
+    const words = new Set(lines.flatMap((l) => l.targets.flatMap((t) => form.rendering(t)?.split(/[ -]/) ?? [])));
+    for (const w of words) headwordsOf.set(w, (headwordsOf.get(w) ?? 0) + 1);
+  }
+  const common = (word: string) => (headwordsOf.get(word) ?? 0) > 1;
+  for (const [headword, lines] of byHeadword) {
+    for (const g of reviewedGroups(headword, lines, form, review, common)) for (const r of g.renderings.slice(0, SYNONYMS_PER_LINE)) add(headword, r);
   }
   for (const [english, native] of names) add(form.headword(english), form.rendering(native));
   return [...byKey.values()].sort((a, b) => compareFoldedCodePoints(a.word1!, b.word1!));

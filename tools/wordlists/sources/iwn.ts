@@ -63,14 +63,14 @@ export function iwnImporter(
   name: WordListName,
   pair: string,
   build: (lines: IwnLine[]) => WordEntry[],
-  notes: string[],
+  notes: string[] | (() => string[]),
   { section = 'dictionary', sources = () => [] }: IwnImporterOptions = {},
 ): Importer {
   return defineImporter({
     name,
     build: async () => {
       const entries = build(readIwnPair(pair));
-      return { set: [[], entries, [], [], []], sections: [iwnSection(section, entries.length, pair, ...sources())], notes };
+      return { set: [[], entries, [], [], []], sections: [iwnSection(section, entries.length, pair, ...sources())], notes: typeof notes === 'function' ? notes() : notes };
     },
   });
 }

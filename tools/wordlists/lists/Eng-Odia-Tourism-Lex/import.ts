@@ -2,7 +2,9 @@ import type { WordEntry } from '../../core/format.ts';
 import { iwnImporter, type IwnLine } from '../../sources/iwn.ts';
 import { DIGIT_ZERO } from '../../sources/digits.ts';
 import { cldrSources, readCldrNames, type CldrName } from '../../sources/cldr.ts';
-import { buildTourismLexicon, SYNONYMS_PER_LINE } from '../tourism-lexicon.ts';
+import { buildTourismLexicon, LexiconCounts, SYNONYMS_PER_LINE, type LexiconReview } from '../tourism-lexicon.ts';
+import { SCRIPT_SLIPS, SpellingAttestation } from '../attested-spelling.ts';
+import { readSenseRanking, readSpellingSources, SENSE_NOTE, spellingSourceRecords } from '../second-sources.ts';
 import { digitsInside } from '../digit-headwords.ts';
 import { readWordnetSenses, WORDNET_NOTE, WORDNET_SOURCE, type WordnetSenses } from '../../sources/wordnet.ts';
 
@@ -39,7 +41,7 @@ export function odiaPunctuationJoined(headword: string, equivalent: string): boo
   return (!headword.includes(', ') || equivalent.includes(',-')) && (!headword.includes(' (') || equivalent.includes('-('));
 }
 
-export function buildOdiaEntries(iwn: readonly IwnLine[], cldr: readonly CldrName[], senses?: WordnetSenses): WordEntry[] {
+export function buildOdiaEntries(iwn: readonly IwnLine[], cldr: readonly CldrName[], senses?: WordnetSenses, review?: LexiconReview): WordEntry[] {
   const names = cldr.map((n) => [n.english, n.native] as const);
   return buildTourismLexicon(
     iwn,
@@ -52,17 +54,26 @@ export function buildOdiaEntries(iwn: readonly IwnLine[], cldr: readonly CldrNam
       pair: (h, r) => (odiaPunctuationJoined(h, r) ? r : null),
     },
     senses,
+    review,
   );
 }
+
+const counts = new LexiconCounts();
 
 export default iwnImporter(
   'Eng-Odia-Tourism-Lex',
   'English-Odiya',
-  (lines) => buildOdiaEntries(lines, readCldrNames('or'), readWordnetSenses()),
-  [
+  (lines) => {
+    const review = { ranking: readSenseRanking('ori', odiaRendering), spelling: new SpellingAttestation(readSpellingSources('ori', odiaRendering), SCRIPT_SLIPS.odia), counts };
+    return buildOdiaEntries(lines, readCldrNames('or'), readWordnetSenses(), review);
+  },
+  () => [
     `English-Odia pairs of IndoWordNet, first ${SYNONYMS_PER_LINE} clean synonyms of each line, one entry each; CLDR territory, language and city names joined by code.`,
     WORDNET_NOTE,
     'A pair stands once, also where its headwords differ only in letter case (the capitalised form stays); headwords with an apostrophe other than a possessive \'s, values with a broken letter sequence, and names whose ", " or " (" the Odia name does not join as ",-" or "-(", and headwords that open with a digit (numbers and ordinals), are left out.',
+    SENSE_NOTE,
+    `${counts.misfiled} lines left out as filed under a part of speech WordNet does not give their headword.`,
+    counts.note('Spellings no second source (Wiktionary, OMW) writes'),
   ],
-  { section: 'lexicon', sources: () => [...cldrSources(), WORDNET_SOURCE] },
+  { section: 'lexicon', sources: () => [...cldrSources(), WORDNET_SOURCE, ...spellingSourceRecords('ori')] },
 );

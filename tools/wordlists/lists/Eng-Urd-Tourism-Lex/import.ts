@@ -3,7 +3,9 @@ import { iwnImporter, type IwnLine } from '../../sources/iwn.ts';
 import { DIGIT_ZERO } from '../../sources/digits.ts';
 import { cldrSources, readCldrNames, type CldrName } from '../../sources/cldr.ts';
 import { WIKIDATA_SOURCE, readWikidataLabels, type WikidataLabels } from '../../sources/wikidata-labels.ts';
-import { buildTourismLexicon, SYNONYMS_PER_LINE } from '../tourism-lexicon.ts';
+import { buildTourismLexicon, LexiconCounts, SYNONYMS_PER_LINE, type LexiconReview } from '../tourism-lexicon.ts';
+import { SCRIPT_SLIPS, SpellingAttestation } from '../attested-spelling.ts';
+import { readSenseRanking, readSpellingSources, SENSE_NOTE, spellingSourceRecords } from '../second-sources.ts';
 import { digitsNameYear } from '../digit-headwords.ts';
 import { readWordnetSenses, WORDNET_NOTE, WORDNET_SOURCE, type WordnetSenses } from '../../sources/wordnet.ts';
 
@@ -34,19 +36,28 @@ export function buildUrduEntries(
   wikidata: readonly WikidataLabels[],
   cldr: readonly CldrName[],
   senses?: WordnetSenses,
+  review?: LexiconReview,
 ): WordEntry[] {
   const names = [...wikidata.map((w) => [w.en, w.ur] as const), ...cldr.map((n) => [n.english, n.native] as const)];
-  return buildTourismLexicon(iwn, names, { headword: urduHeadword, rendering: urduRendering, zero: DIGIT_ZERO.urdu, digits: URDU_DIGITS.rule }, senses);
+  return buildTourismLexicon(iwn, names, { headword: urduHeadword, rendering: urduRendering, zero: DIGIT_ZERO.urdu, digits: URDU_DIGITS.rule }, senses, review);
 }
+
+const counts = new LexiconCounts();
 
 export default iwnImporter(
   'Eng-Urd-Tourism-Lex',
   'English-Urdu',
-  (lines) => buildUrduEntries(lines, readWikidataLabels(), readCldrNames('ur'), readWordnetSenses()),
-  [
+  (lines) => {
+    const review = { ranking: readSenseRanking('urd', urduRendering), spelling: new SpellingAttestation(readSpellingSources('urd', urduRendering), SCRIPT_SLIPS.urdu), counts };
+    return buildUrduEntries(lines, readWikidataLabels(), readCldrNames('ur'), readWordnetSenses(), review);
+  },
+  () => [
     `English-Urdu pairs of IndoWordNet, first ${SYNONYMS_PER_LINE} clean synonyms of each line, one entry each; Wikidata English and Urdu labels; CLDR territory, language and city names joined by code.`,
     WORDNET_NOTE,
     'A pair stands once, also where its headwords differ only in letter case (the capitalised form stays); headwords with an apostrophe other than a possessive \'s, values with a broken letter sequence, and headwords with digits that name no year (numbers, ordinals, atomic-number-16), are left out.',
+    SENSE_NOTE,
+    `${counts.misfiled} lines left out as filed under a part of speech WordNet does not give their headword.`,
+    counts.note('Spellings no second source (Wiktionary, OMW, Dakshina, Apertium Urdu-Hindi) writes'),
   ],
-  { section: 'lexicon', sources: () => [WIKIDATA_SOURCE, ...cldrSources(), WORDNET_SOURCE] },
+  { section: 'lexicon', sources: () => [WIKIDATA_SOURCE, ...cldrSources(), WORDNET_SOURCE, ...spellingSourceRecords('urd')] },
 );

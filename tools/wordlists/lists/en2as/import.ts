@@ -4,6 +4,11 @@ import { DIGIT_ZERO, sameNumber } from '../../sources/digits.ts';
 import { cldrSources, readCldrNames, type CldrName } from '../../sources/cldr.ts';
 import { brokenSequence, hasStrayIndicMark } from '../../core/well-formed.ts';
 import { digitsInside } from '../digit-headwords.ts';
+import { LexiconCounts, type LexiconReview } from '../tourism-lexicon.ts';
+import { SCRIPT_SLIPS, reviewEquivalent, SpellingAttestation } from '../attested-spelling.ts';
+import { readSenseRanking, readSpellingSources, SENSE_NOTE, spellingSourceRecords } from '../second-sources.ts';
+import { IWN_WORDNET_POS } from '../sense-rank.ts';
+import type { WordnetPos } from '../../sources/wordnet.ts';
 import { readWordnetSenses, wordnetCased, WORDNET_NOTE, WORDNET_SOURCE, type WordnetSenses } from '../../sources/wordnet.ts';
 
 /** Synonyms kept per part of speech: the first ones are the commonest renderings. */
@@ -84,6 +89,8 @@ export function assameseRendering(raw: string): string | null {
 interface Sense {
   headword: string;
   text: string;
+  /** null for a name */
+  pos: WordnetPos | null;
 }
 
 function entry(headword: string, equivalent: string): WordEntry {
@@ -98,25 +105,60 @@ export function buildAssameseEntries(
   iwn: readonly IwnLine[],
   cldr: readonly CldrName[] = [],
   wordnet: WordnetSenses = new Map(),
+  review?: LexiconReview,
 ): WordEntry[] {
   const byHeadword = new Map<string, Sense[]>();
-  const lines: { word: string; targets: readonly string[]; name: boolean }[] = [
-    ...wordnetCased(iwn, wordnet).map((l) => ({ word: l.word, targets: l.targets, name: false })),
-    ...cldr.map((n) => ({ word: n.english, targets: [n.native], name: true })),
+  const lines: { word: string; targets: readonly string[]; pos: WordnetPos | null }[] = [
+    ...wordnetCased(iwn, wordnet).map((l) => ({ word: l.word, targets: l.targets, pos: IWN_WORDNET_POS[l.pos] })),
+    ...cldr.map((n) => ({ word: n.english, targets: [n.native], pos: null })),
   ];
-  for (const line of lines) {
+  const cleaned = lines.map((line) => {
     const headword = assameseHeadword(line.word);
-    if (headword === null || !ASSAMESE_DIGITS.rule(headword)) continue;
+    if (headword === null || !ASSAMESE_DIGITS.rule(headword)) return { headword: null, renderings: [] };
     const renderings = [...new Set(line.targets.map(assameseRendering).filter((r) => r !== null))].filter((r) =>
       sameNumber(headword, r, DIGIT_ZERO.bengali),
     );
-    if (renderings.length === 0) continue;
+    return { headword, renderings };
+  });
+  const given = new Map<string, Set<string>>();
+  const headwordsOf = new Map<string, Set<string>>();
+  for (const { headword, renderings } of cleaned) {
+    if (headword === null) continue;
+    for (const r of renderings) {
+      given.set(headword, (given.get(headword) ?? new Set()).add(r));
+      for (const w of r.split(/[ -]/)) headwordsOf.set(w, (headwordsOf.get(w) ?? new Set()).add(headword.toLowerCase()));
+    }
+  }
+  const common = (word: string) => (headwordsOf.get(word)?.size ?? 0) > 1;
+  lines.forEach((line, i) => {
+    const { headword, renderings: found } = cleaned[i]!;
+    if (headword === null || found.length === 0) return;
+    let renderings = found;
+    if (review !== undefined && line.pos !== null) {
+      const { ranking, spelling, counts } = review;
+      if (ranking.posUnknown(headword, line.pos)) {
+        counts.misfiled++;
+        return;
+      }
+      const sameWord = (w: string) => (given.get(headword)?.has(w) ?? false) || ranking.attested(headword, w);
+      if (spelling !== undefined) {
+        const variantOf = (p: string) => ranking.attested(headword, p);
+        renderings = [...new Set(renderings.flatMap((r) => reviewEquivalent(spelling, r, sameWord, counts, { common, variantOf })))];
+      }
+      renderings = ranking.orderRenderings(headword, line.pos, renderings);
+    }
+    if (renderings.length === 0) return;
     const text = renderings.slice(0, SYNONYMS_PER_SENSE).join(', ');
     const senses = byHeadword.get(headword) ?? [];
     // A name that a sense already gives adds no group of its own.
-    if (line.name && senses.some((s) => s.text.split(', ').includes(text))) continue;
-    if (!senses.some((s) => s.text === text)) senses.push({ headword, text });
+    if (line.pos === null && senses.some((s) => s.text.split(', ').includes(text))) return;
+    if (!senses.some((s) => s.text === text)) senses.push({ headword, text, pos: line.pos });
     byHeadword.set(headword, senses);
+  });
+  if (review !== undefined) {
+    for (const [headword, senses] of byHeadword) {
+      byHeadword.set(headword, review.ranking.orderGroups(headword, senses, (s) => s.pos, (s) => s.text.split(', ')));
+    }
   }
   // A sense that a capitalised twin of the headword also gives stands only there.
   for (const [headword, list] of byHeadword) {
@@ -138,16 +180,24 @@ export function buildAssameseEntries(
   return out;
 }
 
+const counts = new LexiconCounts();
+
 export default iwnImporter(
   'en2as',
   'English-Assamese',
-  (lines) => buildAssameseEntries(lines, readCldrNames('as'), readWordnetSenses()),
-  [
+  (lines) => {
+    const review = { ranking: readSenseRanking('asm', assameseRendering), spelling: new SpellingAttestation(readSpellingSources('asm', assameseRendering), SCRIPT_SLIPS.bengali), counts };
+    return buildAssameseEntries(lines, readCldrNames('as'), readWordnetSenses(), review);
+  },
+  () => [
     `English-Assamese pairs of IndoWordNet: one sense group per part of speech (first ${SYNONYMS_PER_SENSE} clean synonyms), the whole article first, then each group of a headword with several; CLDR territory, language and city names joined by code.`,
     'Bengali ra U+09B0 in the source is written as Assamese ra U+09F0; khanda ta as ta, virama, ZWJ; rra and rha decomposed; the modifier apostrophe U+02BC as the ASCII apostrophe.',
     'The source gives no sense division inside a part of speech, so no record numbers its senses.',
     WORDNET_NOTE,
     'Ya with nukta is written as the one code point U+09DF; renderings with a broken letter sequence are left out, a sense that a capitalised twin of its headword gives stands only under that twin, and headwords that open with a digit (numbers and ordinals) are left out.',
+    SENSE_NOTE,
+    `${counts.misfiled} lines left out as filed under a part of speech WordNet does not give their headword.`,
+    counts.note('Spellings no second source (Wiktionary, OMW, Apertium Assamese-English) writes'),
   ],
-  { sources: () => [...cldrSources(), WORDNET_SOURCE] },
+  { sources: () => [...cldrSources(), WORDNET_SOURCE, ...spellingSourceRecords('asm')] },
 );

@@ -10,6 +10,9 @@ import { brokenSequence } from '../../core/well-formed.ts';
 import { iwnSource, readIwnPair, type IwnLine } from '../../sources/iwn.ts';
 import { dakshinaSource, readDakshina, type DakshinaLexicon } from '../../sources/dakshina.ts';
 import { cmuNamesSource, readCmuNames, type IndianName } from '../../sources/cmu-names.ts';
+import { reviewEquivalent, SCRIPT_SLIPS, SpellingAttestation, SpellingCounts } from '../attested-spelling.ts';
+import { readSenseRanking, readSpellingSources, SOURCE_NAMES, spellingSourceRecords } from '../second-sources.ts';
+import type { SenseRanking } from '../sense-rank.ts';
 import { consonantSkeleton, devanagariByLayout, type SkeletonRules } from '../../orders/parallel-layout.ts';
 import { standardBangla, standardEntries, type StandardBanglaSources } from './standard-bangla.ts';
 
@@ -253,16 +256,21 @@ export function secondLexicon(
   lemmas: ReadonlyMap<string, readonly string[]>,
   wiktionary: readonly [string, string][],
   elsewhere: readonly WordEntry[],
+  review?: BanglaReview,
 ): WordEntry[] {
   const held = new Set(elsewhere.map((e) => `${e['word1']}\t${e['word2']}`));
   const fromWordnet = wordnetLexicon(omw, lemmas);
   for (const e of fromWordnet) held.add(`${e['word1']}\t${e['word2']}`);
   const added = wiktionary.filter(([en, bn]) => !held.has(`${en}\t${bn}`)).map(([en, bn]) => entry(en, bn));
-  return [...fromWordnet, ...added].sort((a, b) => compareByLettersLowerFirst(a.word1!, b.word1!));
+  const entries = [...fromWordnet, ...added].sort((a, b) => compareByLettersLowerFirst(a.word1!, b.word1!));
+  if (review === undefined) return entries;
+  const fromOmw = new Set(fromWordnet);
+  return reviewed(entries, review, (e) => (fromOmw.has(e) ? SOURCE_NAMES.omw : SOURCE_NAMES.wiktionary));
 }
 
-export function generalDictionary(ankur: readonly AnkurEntry[], keep?: Keep): WordEntry[] {
-  return entriesOf(ankur.map((a): Pair => [banglaHeadword(a.english), a.bengali]), true, keep);
+export function generalDictionary(ankur: readonly AnkurEntry[], keep?: Keep, review?: BanglaReview): WordEntry[] {
+  const entries = entriesOf(ankur.map((a): Pair => [banglaHeadword(a.english), a.bengali]), true, keep);
+  return review === undefined ? entries : reviewed(entries, review, () => undefined);
 }
 
 /** Sources the standard-Bangla rules read in a section only to tell words from dialect forms and spellings: they add no text. */
@@ -306,6 +314,55 @@ export function standardBanglaSources(s: {
   };
 }
 
+/** Each source once, by its origin. */
+const withoutRepeats = (records: readonly SourceRecord[]): SourceRecord[] => records.filter((r, i) => records.findIndex((o) => o.origin === r.origin) === i);
+
+/** One Bengali text in the list's form, or null where it is not one clean rendering. */
+export function banglaForm(raw: string): string | null {
+  const r = banglaRenderings(raw);
+  return r.length === 1 ? r[0]! : null;
+}
+
+/** Sense choice and spelling review of the lexicons drawn from dictionaries. */
+export interface BanglaReview {
+  ranking: SenseRanking;
+  spelling?: SpellingAttestation;
+  counts: SpellingCounts;
+}
+
+/**
+ * A section's entries with their renderings reviewed headword by headword: a
+ * misspelling is mended or left out (`own` names the entry's own source, which
+ * does not count as a second one), and the renderings a second source gives for
+ * the headword come first, by the headword's sense they have; the section's order
+ * of headwords stands.
+ */
+export function reviewed(entries: readonly WordEntry[], review: BanglaReview, own: (e: WordEntry) => string | undefined): WordEntry[] {
+  const { ranking, spelling, counts } = review;
+  const headwordsOf = new Map<string, Set<string>>();
+  for (const e of entries) for (const w of e.word2!.split(/[ -]/)) headwordsOf.set(w, (headwordsOf.get(w) ?? new Set()).add(e.word1!.toLowerCase()));
+  const common = (w: string) => (headwordsOf.get(w)?.size ?? 0) > 1;
+  const out: WordEntry[] = [];
+  for (let i = 0; i < entries.length; ) {
+    const key = letterKey(entries[i]!.word1!);
+    let j = i;
+    while (j < entries.length && letterKey(entries[j]!.word1!) === key) j++;
+    const byHeadword = new Map<string, WordEntry[]>();
+    for (const e of entries.slice(i, j)) byHeadword.set(e.word1!, [...(byHeadword.get(e.word1!) ?? []), e]);
+    for (const [headword, run] of byHeadword) {
+      const given = new Set(run.map((e) => e.word2!));
+      const sameWord = (w: string) => given.has(w) || ranking.attested(headword, w);
+      const variantOf = (w: string) => ranking.attested(headword, w);
+      const renderings = run.flatMap((e) =>
+        spelling === undefined ? [e.word2!] : reviewEquivalent(spelling, e.word2!, sameWord, counts, { except: own(e), common, variantOf }),
+      );
+      for (const r of ranking.orderRenderings(headword, null, [...new Set(renderings)])) out.push(entry(headword, r));
+    }
+    i = j;
+  }
+  return out;
+}
+
 export const SECTION_NAMES = ['opening block', 'first lexicon', 'second lexicon', 'station block', 'general dictionary'] as const;
 
 export default defineImporter({
@@ -324,8 +381,14 @@ export default defineImporter({
     const wordnet = readWordnetLemmas();
     const fromWiktionary = wiktionaryPairs(standardEntries(wiktionary), knownTerms(wordnet));
     const standard = standardBangla(standardBanglaSources({ ankur, omw, wordnet, iwn, dakshina, wiktionary, fromWiktionary, personal }));
-    const general = generalDictionary(ankur, standard.ankur);
-    const second = secondLexicon(omw, wordnet, standard.wiktionary(fromWiktionary), [...opening, ...names, ...general]);
+    const counts = new SpellingCounts();
+    const review: BanglaReview = {
+      ranking: readSenseRanking('ben', banglaForm),
+      spelling: new SpellingAttestation(readSpellingSources('ben', banglaForm), SCRIPT_SLIPS.bengali),
+      counts,
+    };
+    const general = generalDictionary(ankur, standard.ankur, review);
+    const second = secondLexicon(omw, wordnet, standard.wiktionary(fromWiktionary), [...opening, ...names, ...general], review);
     const parts: [WordEntry[], Omit<SectionRecord, 'name' | 'entries'>][] = [
       [opening, { license: 'GPL-3.0', noncommercial: false, sources: [ANKUR_SOURCE] }],
       [
@@ -337,11 +400,11 @@ export default defineImporter({
         {
           license: 'CC-BY-SA-3.0',
           noncommercial: false,
-          sources: [OMW_SOURCE, WORDNET_SOURCE, wiktionarySource('ben'), ...FILTERING_SECOND_LEXICON()],
+          sources: withoutRepeats([OMW_SOURCE, WORDNET_SOURCE, wiktionarySource('ben'), ...FILTERING_SECOND_LEXICON(), ...spellingSourceRecords('ben')]),
         },
       ],
       [[], { license: 'none', noncommercial: false, sources: [] }],
-      [general, { license: 'GPL-3.0', noncommercial: false, sources: [ANKUR_SOURCE, ...FILTERING_GENERAL()] }],
+      [general, { license: 'GPL-3.0', noncommercial: false, sources: withoutRepeats([ANKUR_SOURCE, ...FILTERING_GENERAL(), WORDNET_SOURCE, ...spellingSourceRecords('ben')]) }],
     ];
     const sections = parts.map(([entries, rest], i): SectionRecord => ({ name: SECTION_NAMES[i]!, entries: entries.length, ...rest }));
     return {
@@ -354,6 +417,7 @@ export default defineImporter({
         'Station block: empty; no source here holds railway-station names with Bangla spellings.',
         'General dictionary: the Ankur English-Bengali dictionary, one entry per comma-, semicolon- or slash-separated rendering. Left out: its rendering of the article "the" (Bangla has none; এই is a software label), and renderings that only spell a common English word (one WordNet writes in lower case) in Bengali letters, alone or before a verb (stream: স্ট্রীম, click: ক্লিক করা), where a source gives the word a Bangla rendering of its own and no source (IndoWordNet, OMW, Wiktionary) gives the spelling as a Bangla word.',
         STANDARD_BANGLA_NOTE,
+        `Second lexicon and general dictionary: the renderings of a headword that the Wiktionary extract or the OMW wordnet give for it stand first, by WordNet's sense order (read only to rank and filter, adding no text). ${counts.note('Spellings no second source (Wiktionary, OMW, Dakshina, IndoWordNet\'s Bengali lists, Apertium Bengali-Hindi) writes')}`,
         'Split or nukta forms of RRA, RHA, YYA, O and AU are written as their single code points, ta virama ZWJ as khanda ta; a rendering with a broken letter sequence (two vowel signs in a row, a virama before a vowel sign) is left out, and so is one that explains rather than translates (six words or more, or three or more with a relative or describing word such as যে, যা, এমন, কোন, প্রকার, ধরনের or a closing বিশেষ), or that ends in a finite verb (software status texts such as লোড করা হচ্ছে).',
       ],
     };

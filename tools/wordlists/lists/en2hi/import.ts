@@ -12,7 +12,11 @@ import { compareCodePoints } from '../../core/rules.ts';
 import { wxToDevanagari } from '../../sources/wx.ts';
 import { brokenSequence, hasStrayIndicMark } from '../../core/well-formed.ts';
 import { readHindiVocabulary } from '../name-joins/vocabulary.ts';
-import { readWordnetLemmas } from '../../sources/wordnet.ts';
+import { readWordnetLemmas, WORDNET_SOURCE, type WordnetPos } from '../../sources/wordnet.ts';
+import { LexiconCounts } from '../tourism-lexicon.ts';
+import { reviewEquivalent, SCRIPT_SLIPS, SpellingAttestation } from '../attested-spelling.ts';
+import { readSenseRanking, readSpellingSources, SENSE_NOTE, SOURCE_NAMES, spellingSourceRecords } from '../second-sources.ts';
+import type { SenseRanking } from '../sense-rank.ts';
 import { attestedName, nameAttestationSources, readNameAttestations } from './attested-names.ts';
 
 const APERTIUM = sharedDataPath('apertium', 'eng-hin', 'apertium-eng-hin.eng-hin.dix');
@@ -96,57 +100,178 @@ export function notNameTest(cmu: readonly IndianName[]): (english: string, hindi
 
 const GENERAL_EQUIVALENT = /^[\u0900-\u0963\u0970-\u097F]+(?:_[\u0900-\u0963\u0970-\u097F]+)*$/u;
 
+/** Sense choice and spelling review of the general and tourism sections. */
+export interface HindiReview {
+  ranking: SenseRanking;
+  spelling?: SpellingAttestation;
+  counts: LexiconCounts;
+  /** lower-case headword → the renderings both sections' sources give it, words between blanks */
+  given?: ReadonlyMap<string, ReadonlySet<string>>;
+}
+
+/** The renderings Shabdanjali's lines and Apertium's entries give each lower-case headword. */
+export function givenRenderings(rows: readonly string[][], dix: ReturnType<typeof readDix>): Map<string, Set<string>> {
+  const out = new Map<string, Set<string>>();
+  const add = (head: string, hindi: string | null) => {
+    if (hindi !== null) out.set(head.toLowerCase(), (out.get(head.toLowerCase()) ?? new Set()).add(hindi));
+  };
+  for (const [head, meanings] of rows) {
+    const word = /^([a-z]+)_/.exec(head ?? '')?.[1];
+    if (word !== undefined) for (const m of (meanings ?? '').split('/')) add(word, hindiForm(wxToDevanagari(m) ?? ''));
+  }
+  for (const e of dix) add(e.left.trim().split(/\s+/).join('-'), hindiForm(e.right));
+  return out;
+}
+
+const SHABDANJALI_POS: Record<string, WordnetPos> = { noun: 'n', verb: 'v', adjective: 'a', adverb: 'r' };
+const APERTIUM_POS: Record<string, WordnetPos> = { n: 'n', adj: 'a', adv: 'r' };
+
+/** A Hindi text as the sources write it, in the lists' form (nukta decomposed, blanks between words), or null. */
+export function hindiForm(raw: string): string | null {
+  const t = decomposeNukta(raw.replace(/_/g, ' ').trim().replace(/\s+/g, ' '));
+  return /^[\u0900-\u0963\u0970-\u097F]+(?: [\u0900-\u0963\u0970-\u097F]+)*$/u.test(t) ? t : null;
+}
+
+/** Spellings of one Hindi word written alike: no nukta, candrabindu as anusvara, a nasal before a consonant as anusvara. */
+export function hindiFold(text: string): string {
+  return text
+    .replace(/\u093C/g, '')
+    .replace(/\u0901/g, '\u0902')
+    .replace(/[ङञणनम]\u094D(?=[क-ह])/g, '\u0902');
+}
+
+/** The words of each meaning by how many headwords use them, for telling one-off slips. */
+function commonWords(meanings: Iterable<[string, readonly string[]]>): (word: string) => boolean {
+  const by = new Map<string, Set<string>>();
+  for (const [head, texts] of meanings) {
+    for (const t of texts) for (const w of t.split(/[ -]/)) by.set(w, (by.get(w) ?? new Set()).add(head.toLowerCase()));
+  }
+  return (word) => (by.get(word)?.size ?? 0) > 1;
+}
+
+/**
+ * The meanings of one headword's group reviewed: spellings mended or left out, then those a
+ * second source gives for the headword first; `separator` joins the words in the list's form.
+ */
+function reviewMeanings(
+  review: HindiReview,
+  headword: string,
+  pos: WordnetPos | null,
+  meanings: readonly string[],
+  separator: string,
+  common: (word: string) => boolean,
+  except?: string,
+): string[] {
+  const { ranking, spelling, counts } = review;
+  const spaced = meanings.map((m) => m.split(separator).join(' '));
+  const given = new Set([...spaced, ...(review.given?.get(headword.toLowerCase()) ?? [])]);
+  const sameWord = (w: string) => given.has(w) || ranking.attested(headword, w);
+  const variantOf = (w: string) => ranking.attested(headword, w);
+  const mended = spelling === undefined ? spaced : spaced.flatMap((m) => reviewEquivalent(spelling, m, sameWord, counts, { except, common, variantOf }));
+  return ranking.orderRenderings(headword, pos, [...new Set(mended)]).map((m) => m.split(' ').join(separator));
+}
+
 /**
  * Lower-case one-word headwords with the first meaning of each part of speech;
  * of the lines without a part of speech, those of headwords that have none
- * with one and that are not plain inflections.
+ * with one and that are not plain inflections. With a review, a headword's
+ * parts of speech stand in WordNet's order, lines of a part of speech WordNet
+ * does not give the headword go, and the meaning is the first that converts
+ * after the review has put attested ones first.
  */
-export function generalSection(rows: string[][]): WordEntry[] {
+export function generalSection(rows: string[][], review?: HindiReview): WordEntry[] {
   const seen = new Set<string>();
   const out: WordEntry[] = [];
   const defined = new Set(rows.map(([head]) => /^([a-z]+)_(?!UNDEFINED$)[A-Za-z]+$/.exec(head ?? '')?.[1]).filter((h) => h !== undefined));
+  const groups = new Map<string, { pos: WordnetPos | null; meanings: string[] }[]>();
   for (const [head, meanings] of rows) {
     if (head === undefined || meanings === undefined) continue;
     const m = /^([a-z]+)_([A-Za-z]+)$/.exec(head);
     if (m === null) continue;
     if (m[2] === 'UNDEFINED' && (defined.has(m[1]!) || /(s|ed|ing|er|est|ly)$/.test(m[1]!))) continue;
+    const converted: string[] = [];
     for (const meaning of meanings.split('/')) {
       if (untransliterated(m[1]!, meaning)) continue;
       const deva = wxToDevanagari(meaning);
-      if (deva === null || !GENERAL_EQUIVALENT.test(deva) || brokenSequence(deva) !== null) continue;
-      const key = `${m[1]}\t${deva}`;
+      if (deva !== null && GENERAL_EQUIVALENT.test(deva) && brokenSequence(deva) === null) converted.push(deva);
+    }
+    if (converted.length === 0) continue;
+    const pos = SHABDANJALI_POS[m[2]!] ?? null;
+    if (review !== undefined && pos !== null && review.ranking.posUnknown(m[1]!, pos)) {
+      review.counts.misfiled++;
+      continue;
+    }
+    groups.set(m[1]!, [...(groups.get(m[1]!) ?? []), { pos, meanings: review === undefined ? converted.slice(0, 1) : converted.slice(0, GENERAL_CANDIDATES) }]);
+  }
+  const common = commonWords([...groups].map(([head, gs]) => [head, gs.map((g) => g.meanings[0]!.replaceAll('_', ' '))]));
+  for (const [head, list] of groups) {
+    const ordered = review === undefined ? list : review.ranking.orderGroups(head, list, (g) => g.pos, (g) => g.meanings.map((x) => x.replaceAll('_', ' ')));
+    for (const g of ordered) {
+      const meanings = review === undefined ? g.meanings : reviewMeanings(review, head, g.pos, g.meanings, '_', common);
+      const first = meanings[0];
+      if (first === undefined) continue;
+      const key = `${head}\t${first}`;
       if (!seen.has(key)) {
         seen.add(key);
-        out.push(entry(m[1]!, deva, ' '));
+        out.push(entry(head, first, ' '));
       }
-      break;
     }
   }
   return out;
 }
 
+/** Meanings of a general line the review may choose among: the source's first ones. */
+export const GENERAL_CANDIDATES = 3;
+
 const TOURISM_HEAD = /^[A-Za-z&]+(?:-[A-Za-z&]+)*$/;
 const TOURISM_HINDI = /^[\u0901\u0902\u0905-\u0939\u093C-\u094D\u0950:]+(?:-[\u0901\u0902\u0905-\u0939\u093C-\u094D\u0950:]+)*$/u;
 
-/** Nouns, adjectives, adverbs and proper nouns; words joined by hyphens, visarga as a colon. */
-export function tourismSection(dix: ReturnType<typeof readDix>): WordEntry[] {
+/**
+ * Nouns, adjectives, adverbs and proper nouns; words joined by hyphens, visarga as a colon.
+ * With a review, a headword's entries stand with the part of speech of its most frequent
+ * sense first and attested renderings first, and misspellings are mended or left out.
+ */
+export function tourismSection(dix: ReturnType<typeof readDix>, review?: HindiReview): WordEntry[] {
   const out: WordEntry[] = [];
   const seen = new Set<string>();
+  const groups = new Map<string, { pos: WordnetPos | null; hindi: string }[]>();
   for (const e of dix) {
     if (!['n', 'adj', 'adv', 'np'].includes(e.leftPos) || e.restriction === 'RL') continue;
     const head = e.left.trim().split(/\s+/).join('-');
     const hindi = decomposeNukta(e.right.trim().split(/\s+/).join('-')).replaceAll('\u0903', ':');
     if (head.length < 2 || head.length > 25 || !TOURISM_HEAD.test(head) || head.startsWith('&') || head.endsWith('&')) continue;
     if (!TOURISM_HINDI.test(hindi) || hindi.startsWith(':') || hasStrayIndicMark(hindi) || brokenSequence(hindi) !== null) continue;
-    const key = `${head}\t${hindi}`;
-    if (seen.has(key)) continue;
-    seen.add(key);
-    out.push(entry(head, ` ${hindi}`, ''));
+    const pos = APERTIUM_POS[e.leftPos] ?? null;
+    if (review !== undefined && pos !== null && review.ranking.posUnknown(head, pos)) {
+      review.counts.misfiled++;
+      continue;
+    }
+    groups.set(head, [...(groups.get(head) ?? []), { pos, hindi }]);
   }
-  // Stable: entries of one headword keep their order in the source; case
+  const common = commonWords([...groups].map(([head, gs]) => [head, gs.map((g) => g.hindi)]));
+  for (const [head, list] of groups) {
+    let ordered = list;
+    if (review !== undefined) {
+      const given = list.map((g) => g.hindi);
+      ordered = review.ranking
+        .orderGroups(head, list, (g) => g.pos, (g) => [g.hindi.replaceAll('-', ' ')])
+        .flatMap((g) => reviewMeanings(review, head, g.pos, [g.hindi], '-', common, TOURISM_OWN_SOURCE).map((hindi) => ({ pos: g.pos, hindi })))
+        .filter((g) => given.includes(g.hindi) || TOURISM_HINDI.test(g.hindi));
+    }
+    for (const { hindi } of ordered) {
+      const key = `${head}\t${hindi}`;
+      if (seen.has(key)) continue;
+      seen.add(key);
+      out.push(entry(head, ` ${hindi}`, ''));
+    }
+  }
+  // Stable: entries of one headword keep their order; case
   // variants of a headword follow each other, each standing together.
   return out.sort((a, b) => compareTourismHeadwords(a.word1!, b.word1!) || compareCodePoints(a.word1!, b.word1!));
 }
+
+/** The tourism section's own source, which does not count as a second one. */
+const TOURISM_OWN_SOURCE = SOURCE_NAMES.apertium('eng-hin/apertium-eng-hin.eng-hin.dix');
 
 const importer = defineImporter({
   name: 'en2hi',
@@ -155,8 +280,17 @@ const importer = defineImporter({
     const attestations = readNameAttestations();
     const named = namesSection(readShabdanjali('proper_noun_dic.txt'), cmu, notNameTest(cmu), (english, hindi) => attestedName(english, hindi, attestations));
     const names = named.entries;
-    const general = generalSection(readShabdanjali('default-iit-bombay-shabdanjali-dic.txt'));
-    const tourism = tourismSection(readDix(APERTIUM));
+    const counts = new LexiconCounts();
+    const rows = readShabdanjali('default-iit-bombay-shabdanjali-dic.txt');
+    const dix = readDix(APERTIUM);
+    const review: HindiReview = {
+      ranking: readSenseRanking('hin', hindiForm, hindiFold),
+      spelling: new SpellingAttestation(readSpellingSources('hin', hindiForm), SCRIPT_SLIPS.devanagari),
+      counts,
+      given: givenRenderings(rows, dix),
+    };
+    const general = generalSection(rows, review);
+    const tourism = tourismSection(dix, review);
     const set: ListSet = [[], [...names, ...general, ...tourism], [], [], []];
     return {
       set,
@@ -172,8 +306,8 @@ const importer = defineImporter({
             ...nameAttestationSources(),
           ],
         },
-        { name: 'general', entries: general.length, license: 'GPL', noncommercial: false, sources: [shabdanjaliSource('default-iit-bombay-shabdanjali-dic.txt')] },
-        { name: 'tourism', entries: tourism.length, license: 'GPL', noncommercial: false, sources: [APERTIUM_SOURCE] },
+        { name: 'general', entries: general.length, license: 'GPL', noncommercial: false, sources: [shabdanjaliSource('default-iit-bombay-shabdanjali-dic.txt'), WORDNET_SOURCE, ...spellingSourceRecords('hin')] },
+        { name: 'tourism', entries: tourism.length, license: 'GPL', noncommercial: false, sources: [APERTIUM_SOURCE, WORDNET_SOURCE, ...spellingSourceRecords('hin').filter((r) => r.origin !== 'apertium/eng-hin')] },
       ],
       notes: [
         `Names: ${named.shabdanjali} from the Shabdanjali proper nouns, ${named.cmu} more from the CMU names corpus (modified: English lower-cased, nukta letters written as consonant and nukta sign).`,
@@ -181,6 +315,9 @@ const importer = defineImporter({
         `Names: ${named.notNames.length} proper nouns left out as no names: an English word (a lower-case WordNet lemma) given with a Hindi word that IndoWordNet lists as ordinary vocabulary (a translation), or one that WordNet never writes capitalised; unless the CMU corpus gives the same pair (WordNet and IndoWordNet only filter). ${named.broken.length} left out for a broken letter sequence.`,
         'Names: one rendering per romanised name (the first of the source), converted from WX notation by the WX table; names whose WX holds letters outside the table, blanks, digits or a visarga are left out.',
         'General: one entry per headword and part of speech of the source, with its first meaning that converts from WX; lines without a part of speech only for headwords that have no other line and do not end like an inflection (-s, -ed, -ing, -er, -est, -ly).',
+        `General and tourism: ${SENSE_NOTE} The general section takes the first of a line's first ${GENERAL_CANDIDATES} meanings after that ranking.`,
+        `General and tourism: ${counts.misfiled} lines left out as filed under a part of speech WordNet does not give their headword.`,
+        counts.note('General and tourism: spellings no second source (Wiktionary, OMW, Dakshina, IndoWordNet\'s Hindi lists, Apertium) writes'),
         'Tourism: Apertium nouns, adjectives, adverbs and proper nouns; the source holds no tourism lexicon as such, so this section is a general and place-name vocabulary written in the tourism conventions (hyphen-joined words, leading blank, visarga as a colon).',
       ],
     };
