@@ -52,7 +52,8 @@ describe('suggestions on a screen', () => {
 
     await box(page).pressSequentially('ca');
     await expect.poll(() => items(page)).toEqual(['catalog', 'Cat', 'scatter']);
-    expect(await list(page).isVisible()).toBe(true);
+    // The list grows from nothing when it opens: visible once it has a size.
+    await expect.poll(() => list(page).isVisible(), { timeout: 10_000 }).toBe(true);
     expect(await list(page).locator('mark').allTextContents()).toEqual(['ca', 'Ca', 'ca']);
     expect(await list(page).locator('mark').first().evaluate((m) => [getComputedStyle(m).backgroundColor, getComputedStyle(m).color]))
       .toEqual(['rgb(28, 24, 23)', 'rgb(255, 255, 255)']);

@@ -11,6 +11,7 @@ import { sharedTerms, topicPairs, topicWords } from '../tools/wordlists/lists/bn
 import { languageRun, territoryLanguages } from '../tools/wordlists/sources/cldr-places.ts';
 import { parseIwnFile } from '../tools/wordlists/sources/iwn.ts';
 import { filmStatement } from './film-statement.ts';
+import { sourceHere } from '../tools/wordlists/core/rules.ts';
 
 const w = (word1: string, word2: string): WordEntry => ({ word1, word2, word3: '', word4: '', word5: '' });
 const bytes = readFileSync(wordListPath('bn-hi'));
@@ -51,7 +52,7 @@ describe('bn-hi joined sections', () => {
     expect(check(withEntry(0, w('শিকার', 'सीकर')), bytes).join('\n')).toMatch(/gives for something else: #1 "শিকার" "सीकर"/);
   });
 
-  it.skipIf(!existsSync(sharedDataPath('dakshina', 'bn')) || !existsSync('/usr/share/wordnet/data.noun'))('refuses an English loanword taken for a town whose vowels it does not write', () => {
+  it.skipIf(![sharedDataPath('dakshina', 'bn'), '/usr/share/wordnet/data.noun'].every((p) => sourceHere(p, 'the bn-hi loanword test')))('refuses an English loanword taken for a town whose vowels it does not write', () => {
     // কার্নেল is "kernel", not the town Karnal
     expect(check(withEntry(0, w('কার্নেল', 'करनाल')), bytes).join('\n')).toMatch(/also reads as another English word .*#1 "কার্নেল" "करनाल"/);
   });

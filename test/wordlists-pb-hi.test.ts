@@ -1,4 +1,3 @@
-import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { sharedDataPath } from '../tools/wordlists/core/paths.ts';
 import type { WordEntry } from '../tools/wordlists/core/format.ts';
@@ -6,6 +5,7 @@ import check from '../tools/wordlists/lists/pb-hi/check.ts';
 import { buildPunjabiHindi } from '../tools/wordlists/lists/pb-hi/import.ts';
 import { withLongVowels, writtenAlike, writtenAlikeReadLong } from '../tools/wordlists/lists/pb-hi/skeleton.ts';
 import { parseIwnFile } from '../tools/wordlists/sources/iwn.ts';
+import { sourceHere } from '../tools/wordlists/core/rules.ts';
 
 const w = (word1: string, word2: string): WordEntry => ({ word1, word2, word3: '', word4: '', word5: '' });
 
@@ -87,7 +87,7 @@ describe('Punjabi-Hindi check', () => {
     expect(failures(list)).toMatch(rule);
   });
 
-  it.skipIf(!existsSync(sharedDataPath('wiktionary-xen')))('fails on a pair neither written alike nor confirmed, and passes a confirmed one', () => {
+  it.skipIf(!sourceHere(sharedDataPath('wiktionary-xen'), 'the pb-hi confirmation test'))('fails on a pair neither written alike nor confirmed, and passes a confirmed one', () => {
     expect(failures([...good(), w('ਭੈਣ', 'बहन')])).toBe('');
     expect(failures([...good(), w('ਘਰ', 'बहन')])).toMatch(/neither written alike .* nor paired by a confirming source/);
   });

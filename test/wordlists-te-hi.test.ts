@@ -1,4 +1,3 @@
-import { existsSync } from 'node:fs';
 import { sharedDataPath } from '../tools/wordlists/core/paths.ts';
 import { describe, expect, it } from 'vitest';
 import type { WordEntry } from '../tools/wordlists/core/format.ts';
@@ -6,6 +5,7 @@ import check from '../tools/wordlists/lists/te-hi/check.ts';
 import { teluguInDevanagari, teluguWrittenAlike } from '../tools/wordlists/lists/te-hi/alike.ts';
 import { buildTeluguHindi } from '../tools/wordlists/lists/te-hi/import.ts';
 import { HindiSynsetOrder, parseIwnFile } from '../tools/wordlists/sources/iwn.ts';
+import { sourceHere } from '../tools/wordlists/core/rules.ts';
 
 const w = (word1: string, word2: string): WordEntry => ({ word1, word2, word3: '', word4: '', word5: '' });
 const pairs = (entries: WordEntry[]) => entries.map((e) => `${e['word1']} ${e['word2']}`);
@@ -97,7 +97,7 @@ describe('Telugu-Hindi check', () => {
     expect(failures(list)).toMatch(rule);
   });
 
-  it.skipIf(!existsSync(sharedDataPath('wiktionary-xen')))('fails on an equivalent neither written alike nor confirmed', () => {
+  it.skipIf(!sourceHere(sharedDataPath('wiktionary-xen'), 'the te-hi confirmation test'))('fails on an equivalent neither written alike nor confirmed', () => {
     expect(failures([w('నూనె', 'तेल')])).toBe('');
     expect(failures([w('నీరము', 'नीर/आग')])).toMatch(/neither written alike .* nor paired with it by a confirming source/);
   });

@@ -6,6 +6,7 @@ import { sharedDataPath } from '../tools/wordlists/core/paths.ts';
 import check from '../tools/wordlists/lists/tm-hi/check.ts';
 import { joinNames, placeEntries } from '../tools/wordlists/lists/tm-hi/import.ts';
 import { parseDakshina } from '../tools/wordlists/sources/dakshina.ts';
+import { sourceHere } from '../tools/wordlists/core/rules.ts';
 
 const w = (word1: string, word2: string): WordEntry => ({ word1, word2, word3: '', word4: '', word5: '' });
 const shipped = readWordList(readFileSync(wordListPath('tm-hi')))!;
@@ -32,7 +33,7 @@ describe('tm-hi names and places', () => {
   });
 
   const dakshina = sharedDataPath('dakshina', 'ta');
-  it.skipIf(!existsSync(dakshina) || !existsSync('/usr/share/wordnet/data.noun'))('the check refuses a loanword taken for a name whose vowels it does not write', () => {
+  it.skipIf(![dakshina, '/usr/share/wordnet/data.noun'].every((p) => sourceHere(p, 'the tm-hi loanword test')))('the check refuses a loanword taken for a name whose vowels it does not write', () => {
     // கர்னல் is "colonel", not the town Karnal
     expect(check(withEntry(0, w('கர்னல்', 'करनाल'))).join('\n')).toMatch(/also reads as another English word .*#1 "கர்னல்" "करनाल"/);
   });
