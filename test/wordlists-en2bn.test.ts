@@ -229,6 +229,8 @@ describe('standard Bangla from Wiktionary and Ankur', () => {
     ['Bangladesh', 'বাংলাদেশ', true], // a name, not a common word
     ['stream', 'স্রোত', true],
     ['the', 'এই', false],
+    ['covers', 'কভার', false], // spells the lemma, which has a rendering of its own
+    ['covers', 'আবরণ', true],
   ])('Ankur rendering %s: %s stands %s', (english, bengali, stands) => {
     const rule = standardBangla({
       general: new Set(),
@@ -236,8 +238,11 @@ describe('standard Bangla from Wiktionary and Ankur', () => {
       otherWords: new Set(),
       names: new Set(),
       wiktionaryWords: new Set(['টেবিল']),
-      common: new Set(['stream', 'click', 'table', 'router', 'the']),
-      renderings: new Map([['stream', ['স্ট্রীম', 'স্রোত']], ['click', ['ক্লিক করা', 'টোকা']], ['table', ['টেবিল', 'সারণি']], ['router', ['রাউটার']]]),
+      common: new Set(['stream', 'click', 'table', 'router', 'the', 'cover']),
+      renderings: new Map([
+        ['stream', ['স্ট্রীম', 'স্রোত']], ['click', ['ক্লিক করা', 'টোকা']], ['table', ['টেবিল', 'সারণি']], ['router', ['রাউটার']], ['cover', ['আবরণ']],
+      ]),
+      bases: (w) => (w === 'covers' ? ['cover'] : []),
     });
     expect(rule.ankur(english, bengali)).toBe(stands);
   });

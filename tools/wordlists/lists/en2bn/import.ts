@@ -14,6 +14,8 @@ import { reviewEquivalent, SCRIPT_SLIPS, SpellingAttestation, SpellingCounts, wo
 import { readSenseRanking, readSpellingSources, SOURCE_NAMES, spellingSourceRecords } from '../second-sources.ts';
 import type { SenseRanking } from '../sense-rank.ts';
 import { consonantSkeleton, devanagariByLayout, type SkeletonRules } from '../../orders/parallel-layout.ts';
+import { readEnglishWords, type EnglishWords } from '../../sources/english-words.ts';
+import { readShabdanjali, shabdanjaliSource, type ShabdanjaliFile } from '../../sources/shabdanjali.ts';
 import { standardBangla, standardEntries, type StandardBanglaSources } from './standard-bangla.ts';
 
 /** Common tourism words that open the list, in this order; their Bangla comes from the Ankur dictionary. */
@@ -275,7 +277,15 @@ export function generalDictionary(ankur: readonly AnkurEntry[], keep?: Keep, rev
 
 /** Sources the standard-Bangla rules read in a section only to tell words from dialect forms and spellings: they add no text. */
 const FILTERING_SECOND_LEXICON = (): SourceRecord[] => [iwnSource('English-Bengali'), dakshinaSource('bn'), ANKUR_SOURCE];
-const FILTERING_GENERAL = (): SourceRecord[] => [iwnSource('English-Bengali'), OMW_SOURCE, wiktionarySource('ben')];
+const SHABDANJALI_FILES: readonly ShabdanjaliFile[] = ['default-iit-bombay-shabdanjali-dic.txt', 'proper_noun_dic.txt'];
+const FILTERING_GENERAL = (): SourceRecord[] => [iwnSource('English-Bengali'), OMW_SOURCE, wiktionarySource('ben'), ...SHABDANJALI_FILES.map(shabdanjaliSource)];
+
+/** English words beside WordNet's that the sources give: Shabdanjali headwords, names of the names corpus and CLDR, IndoWordNet's English words. */
+function englishWords(cmu: readonly IndianName[], cldr: readonly CldrName[], iwn: readonly IwnLine[], wordnet: ReadonlyMap<string, string[]>): EnglishWords {
+  const shabdanjali = SHABDANJALI_FILES.flatMap((f) => readShabdanjali(f).map((r) => r[0]!.replace(/_[A-Za-z]+$/, '').replaceAll('_', ' ')));
+  const attested = [...shabdanjali, ...cmu.map((n) => n.english), ...cldr.map((n) => n.english), ...iwn.map((l) => l.word.replaceAll('_', ' '))];
+  return readEnglishWords(attested, undefined, wordnet);
+}
 
 const STANDARD_BANGLA_NOTE =
   'IndoWordNet English-Bengali and the Dakshina lexicon are read by the second lexicon, IndoWordNet, OMW and Wiktionary by the general dictionary, and Ankur by the second lexicon, only to tell standard Bangla words from dialect forms and from spellings of English words; none adds text to those sections.';
@@ -375,17 +385,27 @@ export default defineImporter({
     const dakshina = readDakshina('bn');
     const vocabulary = bengaliVocabulary(ankur, omw, wiktionary, iwn);
     const personal = strictNames(personalNames(cmu, dakshina), cmu, vocabulary);
-    const names = namesLexicon(readCldrNames('bn'), personal);
+    const cldr = readCldrNames('bn');
+    const names = namesLexicon(cldr, personal);
     const wordnet = readWordnetLemmas();
+    const english = englishWords(cmu, cldr, iwn, wordnet);
     const fromWiktionary = wiktionaryPairs(standardEntries(wiktionary), knownTerms(wordnet));
-    const standard = standardBangla(standardBanglaSources({ ankur, omw, wordnet, iwn, dakshina, wiktionary, fromWiktionary, personal }));
+    const standard = standardBangla({
+      ...standardBanglaSources({ ankur, omw, wordnet, iwn, dakshina, wiktionary, fromWiktionary, personal }),
+      bases: (w) => english.bases(w),
+    });
+    let misspelt = 0;
+    const keepAnkur = (headword: string, rendering: string) => {
+      if (english.misspelt(headword)) return (misspelt++, false);
+      return standard.ankur(headword, rendering);
+    };
     const counts = new SpellingCounts();
     const review: BanglaReview = {
       ranking: readSenseRanking('ben', banglaForm),
       spelling: new SpellingAttestation(readSpellingSources('ben', banglaForm), SCRIPT_SLIPS.bengali),
       counts,
     };
-    const general = generalDictionary(ankur, standard.ankur, review);
+    const general = generalDictionary(ankur, keepAnkur, review);
     const second = secondLexicon(omw, wordnet, standard.wiktionary(fromWiktionary), [...opening, ...names, ...general], review);
     const parts: [WordEntry[], Omit<SectionRecord, 'name' | 'entries'>][] = [
       [opening, { license: 'GPL-3.0', noncommercial: false, sources: [ANKUR_SOURCE] }],
@@ -414,6 +434,7 @@ export default defineImporter({
         'Second lexicon: Bengali lemmas of the Wiktionary wordnet (OMW) under the first English lemma of their WordNet 3.0 synset; with English Wiktionary\'s Bengali entries (CC BY-SA 3.0, also GFDL) under each English equivalent their glosses give, where no other section holds the pair. Only the entry\'s headword is read; parenthesised qualifiers are dropped, glosses split at commas and semicolons, and only pieces of one to three words that are terms, not descriptions, kept (no article or describing word first, no function words inside unless WordNet has the term); verbs lose their "to"; glosses of letters and affixes are left out. Left out: glosses of letters and affixes; senses labelled (before or after the gloss) dialectal, regional, archaic, obsolete, dated, rare, uncommon or incorrect; every sense of a word whose forms or one of whose senses name a dialect or a dialect region; and, under an English word the general dictionary also renders, a Bengali word that no other source (IndoWordNet, OMW, Ankur, the Dakshina lexicon) gives, since the extract has lost Wiktionary\'s dialect and loan labels (bath: হিনান), or that the list gives as a personal name and that neither IndoWordNet nor OMW gives as a word (lamp: সিরাজ).',
         'Station block: empty; no source here holds railway-station names with Bangla spellings.',
         'General dictionary: the Ankur English-Bengali dictionary, one entry per comma-, semicolon- or slash-separated rendering. Left out: its rendering of the article "the" (Bangla has none; এই is a software label), and renderings that only spell a common English word (one WordNet writes in lower case) in Bengali letters, alone or before a verb (stream: স্ট্রীম, click: ক্লিক করা), where a source gives the word a Bangla rendering of its own and no source (IndoWordNet, OMW, Wiktionary) gives the spelling as a Bangla word.',
+        `General dictionary: ${misspelt} renderings left out under misspelt English headwords (argriculture, aborasion): a headword that is no WordNet lemma nor a regular or listed inflection of one, that no other source (Shabdanjali, the names corpus, CLDR, IndoWordNet) gives, and that has a word of six letters or more one letter from a WordNet lemma. A headword inflecting a common word (covers) counts as that word for the transliteration rule above.`,
         STANDARD_BANGLA_NOTE,
         `Second lexicon and general dictionary: the renderings of a headword that the Wiktionary extract or the OMW wordnet give for it stand first, by WordNet's sense order (read only to rank and filter, adding no text). ${counts.note('Spellings no second source (Wiktionary, OMW, Dakshina, IndoWordNet\'s Bengali lists, Apertium Bengali-Hindi) writes')}`,
         'Split or nukta forms of RRA, RHA, YYA, O and AU are written as their single code points, ta virama ZWJ as khanda ta; a rendering with a broken letter sequence (two vowel signs in a row, a virama before a vowel sign) is left out, and so is one that explains rather than translates (six words or more, or three or more with a relative or describing word such as যে, যা, এমন, কোন, প্রকার, ধরনের or a closing বিশেষ), or that ends in a finite verb (software status texts such as লোড করা হচ্ছে).',

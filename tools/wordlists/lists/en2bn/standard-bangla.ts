@@ -67,12 +67,19 @@ const ARTICLE = /^the$/i;
 export function translatesHeadword(
   english: string,
   bengali: string,
-  context: { common: ReadonlySet<string>; renderings: ReadonlyMap<string, readonly string[]>; words: ReadonlySet<string> },
+  context: {
+    common: ReadonlySet<string>;
+    renderings: ReadonlyMap<string, readonly string[]>;
+    words: ReadonlySet<string>;
+    bases?: (english: string) => readonly string[];
+  },
 ): boolean {
   if (ARTICLE.test(english)) return false;
-  const spelt = (b: string) => transliterates(english, b.split(' ')[0]!);
-  if (!context.common.has(english) || !spelt(bengali) || context.words.has(bengali)) return true;
-  return !(context.renderings.get(english.toLowerCase()) ?? []).some((r) => !spelt(r));
+  // An inflected headword (covers) is as common as its lemma, may be spelt as the lemma, and the lemma's renderings count.
+  const forms = [english, ...(context.bases?.(english) ?? [])].filter((f) => context.common.has(f));
+  const spelt = (b: string) => forms.some((f) => transliterates(f, b.split(' ')[0]!));
+  if (forms.length === 0 || !spelt(bengali) || context.words.has(bengali)) return true;
+  return !forms.some((f) => (context.renderings.get(f.toLowerCase()) ?? []).some((r) => !spelt(r)));
 }
 
 /** What the two rules read from the sources: Bangla words by source, renderings by English word. */
@@ -91,6 +98,8 @@ export interface StandardBanglaSources {
   common: ReadonlySet<string>;
   /** Every source's renderings, by lower-case English word. */
   renderings: ReadonlyMap<string, readonly string[]>;
+  /** The lemmas an English word inflects. */
+  bases?: (english: string) => readonly string[];
 }
 
 /** The Wiktionary pairs and the Ankur pairs that stand as standard Bangla. */
@@ -98,10 +107,10 @@ export function standardBangla(sources: StandardBanglaSources): {
   wiktionary: (pairs: readonly (readonly [string, string])[]) => [string, string][];
   ankur: (english: string, bengali: string) => boolean;
 } {
-  const { general, wordnetWords, otherWords, names, wiktionaryWords, common, renderings } = sources;
+  const { general, wordnetWords, otherWords, names, wiktionaryWords, common, renderings, bases } = sources;
   const words = new Set([...wordnetWords, ...wiktionaryWords]);
   return {
     wiktionary: (pairs) => attestedPairs(pairs, general, { plain: wordnetWords, anyKind: otherWords, names }),
-    ankur: (english, bengali) => translatesHeadword(english, bengali, { common, renderings, words }),
+    ankur: (english, bengali) => translatesHeadword(english, bengali, bases === undefined ? { common, renderings, words } : { common, renderings, words, bases }),
   };
 }

@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { EnglishWords, parseExceptions } from '../tools/wordlists/sources/english-words.ts';
+
+describe('English headwords', () => {
+  const words = new EnglishWords(
+    new Set(['agriculture', 'abrasion', 'cover', 'run', 'bastard', 'ice cream', 'toward']),
+    parseExceptions(['ran run\n']),
+    new Set(['towards', 'haarlem']),
+  );
+
+  it.each([
+    ['argriculture', true], // a letter added
+    ['aborasion', true],
+    ['basterd', true], // a letter changed
+    ['covers', false], // a regular inflection
+    ['ran', false], // a listed one
+    ['towards', false], // another source gives it
+    ['haarlem', false], // a name another source gives
+    ['ice creams', false],
+    ['cover argriculture', true], // one word of a term
+    ['cvoer', false], // too short to tell
+    ['zqxwvutsr', false], // near no lemma: a name or a code, not a slip
+  ])('%s is misspelt: %s', (headword, misspelt) => {
+    expect(words.misspelt(headword)).toBe(misspelt);
+  });
+
+  it('gives the lemmas a form inflects', () => {
+    expect(words.bases('Covers')).toEqual(['cover']);
+    expect(words.bases('ran')).toEqual(['run']);
+    expect(words.bases('abrasion')).toEqual(['abrasion']);
+  });
+});
