@@ -4,7 +4,9 @@ import { sharedDataPath } from '../tools/wordlists/core/paths.ts';
 import { WORDNET_DIR } from '../tools/wordlists/sources/wordnet.ts';
 import check from '../tools/wordlists/lists/en2hi/check.ts';
 import type { ListSet, WordEntry } from '../tools/wordlists/core/format.ts';
-import { generalSection, namesSection, tourismSection } from '../tools/wordlists/lists/en2hi/import.ts';
+import { generalSection, namesSection, notNameTest, tourismSection } from '../tools/wordlists/lists/en2hi/import.ts';
+import { readEnglishWords } from '../tools/wordlists/sources/english-words.ts';
+import { sourceHere } from '../tools/wordlists/core/rules.ts';
 import { untransliterated } from '../tools/wordlists/sources/shabdanjali.ts';
 import { attestedName, type NameAttestations } from '../tools/wordlists/lists/en2hi/attested-names.ts';
 
@@ -59,6 +61,23 @@ describe('English-Hindi importer', () => {
       expect(unattested.map((e) => e.word1)).toEqual(['chandrachur']);
     });
   });
+
+  it.skipIf(![sharedDataPath('iwn'), `${WORDNET_DIR}/data.noun`].every((p) => sourceHere(p, 'the en2hi plural-translation test')))(
+    'a proper noun that is the plural of a word, given with a translation, is no name',
+    () => {
+      const english = readEnglishWords();
+      const notName = notNameTest([], (w) => english.bases(w));
+      const cases: [string, string, boolean][] = [
+        ['ages', 'युग', true],
+        ['islands', 'द्वीप', true],
+        ['alps', 'आल्पस', false], // WordNet writes it as a name
+        ['rang', 'रंग', false], // a past tense by the exception list, not a plural
+        ['james', 'जेम्स', false], // no Hindi word
+      ];
+      expect(cases.map(([e, h]) => [e, h, notName(e, h)])).toEqual(cases);
+    },
+    60_000,
+  );
 
   it('general: lower-case one-word headwords, first meaning that converts, underscores kept, no stray untagged lines', () => {
     const got = generalSection([

@@ -17,6 +17,7 @@ import { LexiconCounts } from '../tourism-lexicon.ts';
 import { reviewEquivalent, SCRIPT_SLIPS, SpellingAttestation, wordsOfSeveralHeadwords } from '../attested-spelling.ts';
 import { readSenseRanking, readSpellingSources, SENSE_NOTE, SOURCE_NAMES, spellingSourceRecords } from '../second-sources.ts';
 import type { SenseRanking } from '../sense-rank.ts';
+import { readEnglishWords } from '../../sources/english-words.ts';
 import { attestedName, nameAttestationSources, readNameAttestations } from './attested-names.ts';
 
 const APERTIUM = sharedDataPath('apertium', 'eng-hin', 'apertium-eng-hin.eng-hin.dix');
@@ -81,21 +82,30 @@ export function namesSection(
  * A proper noun pair that is no name: an English word (a lower-case WordNet
  * lemma) given with a Hindi word that IndoWordNet lists as ordinary
  * vocabulary (a translation), or an English word that WordNet never writes
- * as a name (airport, manager); unless the CMU names corpus gives the pair.
+ * as a name (airport, manager), or the plural of such a word given with a
+ * translation (ages: युग); unless the CMU names corpus gives the pair.
  */
-export function notNameTest(cmu: readonly IndianName[]): (english: string, hindi: string) => boolean {
+export function notNameTest(cmu: readonly IndianName[], bases?: (english: string) => readonly string[]): (english: string, hindi: string) => boolean {
   const words = new Set<string>();
   const names = new Set<string>();
+  const written = new Set<string>();
   for (const lemmas of readWordnetLemmas().values()) {
     for (const l of lemmas) {
       if (/^[a-z]+$/.test(l)) words.add(l);
       else if (/^[A-Z][a-z]*$/.test(l)) names.add(l.toLowerCase());
+      if (/[A-Z]/.test(l)) written.add(l.toLowerCase());
     }
   }
   const vocabulary = readHindiVocabulary();
   const given = new Set(cmu.map((n) => `${n.english.toLowerCase()}\t${decomposeNukta(n.hindi)}`));
-  return (english, hindi) =>
-    words.has(english) && (vocabulary.has(hindi.normalize('NFC')) || !names.has(english)) && !given.has(`${english}\t${hindi}`);
+  // The plural of a word (ages) given with a Hindi word is a translation too, unless WordNet writes it as a name (Alps, AIDS).
+  const inflectsWord = (english: string) =>
+    /s$/.test(english) && !written.has(english) && (bases?.(english) ?? []).some((b) => b !== english && words.has(b));
+  return (english, hindi) => {
+    if (given.has(`${english}\t${hindi}`)) return false;
+    const translation = vocabulary.has(hindi.normalize('NFC'));
+    return words.has(english) ? translation || !names.has(english) : translation && inflectsWord(english);
+  };
 }
 
 const GENERAL_EQUIVALENT = /^[\u0900-\u0963\u0970-\u097F]+(?:_[\u0900-\u0963\u0970-\u097F]+)*$/u;
@@ -269,7 +279,8 @@ const importer = defineImporter({
   build: async () => {
     const cmu = readCmuNames();
     const attestations = readNameAttestations();
-    const named = namesSection(readShabdanjali('proper_noun_dic.txt'), cmu, notNameTest(cmu), (english, hindi) => attestedName(english, hindi, attestations));
+    const englishWords = readEnglishWords();
+    const named = namesSection(readShabdanjali('proper_noun_dic.txt'), cmu, notNameTest(cmu, (w) => englishWords.bases(w)), (english, hindi) => attestedName(english, hindi, attestations));
     const names = named.entries;
     const counts = new LexiconCounts();
     const rows = readShabdanjali('default-iit-bombay-shabdanjali-dic.txt');
@@ -303,7 +314,7 @@ const importer = defineImporter({
       notes: [
         `Names: ${named.shabdanjali} from the Shabdanjali proper nouns, ${named.cmu} more from the CMU names corpus (modified: English lower-cased, nukta letters written as consonant and nukta sign).`,
         `Names: a name of the CMU corpus stands only where a second source gives the same Devanagari spelling: the Shabdanjali proper nouns, CLDR's Hindi names, or the Hindi or Marathi Dakshina lexicon under the same romanisation (these only filter; none of their text is in the list); ${named.unattested.length} corpus names without such a spelling are left out.`,
-        `Names: ${named.notNames.length} proper nouns left out as no names: an English word (a lower-case WordNet lemma) given with a Hindi word that IndoWordNet lists as ordinary vocabulary (a translation), or one that WordNet never writes capitalised; unless the CMU corpus gives the same pair (WordNet and IndoWordNet only filter). ${named.broken.length} left out for a broken letter sequence.`,
+        `Names: ${named.notNames.length} proper nouns left out as no names: an English word (a lower-case WordNet lemma) given with a Hindi word that IndoWordNet lists as ordinary vocabulary (a translation), or one that WordNet never writes capitalised, or the plural of a lower-case lemma (ages) that WordNet never writes with a capital given with such a Hindi word; unless the CMU corpus gives the same pair (WordNet and IndoWordNet only filter). ${named.broken.length} left out for a broken letter sequence.`,
         'Names: one rendering per romanised name (the first of the source), converted from WX notation by the WX table; names whose WX holds letters outside the table, blanks, digits or a visarga are left out.',
         'General: one entry per headword and part of speech of the source, with its first meaning that converts from WX; lines without a part of speech only for headwords that have no other line and do not end like an inflection (-s, -ed, -ing, -er, -est, -ly).',
         `General and tourism: ${SENSE_NOTE} The general section takes the first of a line's first ${GENERAL_CANDIDATES} meanings after that ranking.`,
