@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { EnglishWords, parseExceptions } from '../tools/wordlists/sources/english-words.ts';
+import { withoutMisspeltHeadwords } from '../tools/wordlists/lists/en2hi/import.ts';
 
 describe('English headwords', () => {
   const words = new EnglishWords(
-    new Set(['agriculture', 'abrasion', 'cover', 'run', 'bastard', 'ice cream', 'toward']),
+    new Set(['agriculture', 'abrasion', 'cover', 'run', 'bastard', 'ice cream', 'toward', 'acid', 'argument']),
     parseExceptions(['ran run\n']),
     new Set(['towards', 'haarlem']),
   );
@@ -17,6 +18,8 @@ describe('English headwords', () => {
     ['towards', false], // another source gives it
     ['haarlem', false], // a name another source gives
     ['ice creams', false],
+    ['acidly', false], // an adverb of a lemma
+    ['arguement', true],
     ['cover argriculture', true], // one word of a term
     ['cvoer', false], // too short to tell
     ['zqxwvutsr', false], // near no lemma: a name or a code, not a slip
@@ -28,5 +31,10 @@ describe('English headwords', () => {
     expect(words.bases('Covers')).toEqual(['cover']);
     expect(words.bases('ran')).toEqual(['run']);
     expect(words.bases('abrasion')).toEqual(['abrasion']);
+  });
+
+  it('leaves out dictionary lines under a misspelt headword, whatever their tag', () => {
+    const rows = [['arguement_noun', 'warka'], ['argument_noun', 'warka'], ['aborasion_UNDEFINED', 'GarRaNa'], ['ice_cream_noun', 'Aisakrima']];
+    expect(withoutMisspeltHeadwords(rows, words)).toEqual({ rows: [rows[1], rows[3]], misspelt: 2 });
   });
 });

@@ -11504,6 +11504,7 @@ var List1 = [
 {word1:"chewing",word2:"চিবানো",word3:"",word4:"",word5:""},
 {word1:"chhattisgarh",word2:"ছত্তিশগড়",word3:"",word4:"",word5:""},
 {word1:"chicken",word2:"মুরগি",word3:"",word4:"",word5:""},
+{word1:"chicly",word2:"সৌনাভ",word3:"",word4:"",word5:""},
 {word1:"chief",word2:"মুখ্য",word3:"",word4:"",word5:""},
 {word1:"chieftain",word2:"দলনেতা",word3:"",word4:"",word5:""},
 {word1:"chignon",word2:"গুছি",word3:"",word4:"",word5:""},

@@ -13,6 +13,8 @@ const INFLECTIONS: readonly [string, string][] = [
 ];
 /** With the comparison of adjectives, which a lemma set without parts of speech cannot tell from agent nouns. */
 const ENDINGS: readonly [string, string][] = [...INFLECTIONS, ['er', ''], ['est', ''], ['er', 'e'], ['est', 'e']];
+/** Adverbs and abstract nouns WordNet leaves out where it has the adjective (acidly, broodiness). */
+const DERIVATIONS: readonly [string, string][] = [['ly', ''], ['ily', 'y'], ['ally', ''], ['ness', ''], ['iness', 'y']];
 
 /** Inflected forms to their base forms, from the text of exception files. */
 export function parseExceptions(texts: readonly string[]): Map<string, string[]> {
@@ -70,7 +72,7 @@ export class EnglishWords {
   /** One word or term (any case): a lemma, an exception form, or a lemma with a regular ending. */
   private known(word: string): boolean {
     if (this.lemmas.has(word) || this.attested.has(word) || this.exceptions.has(word)) return true;
-    for (const [ending, base] of ENDINGS) {
+    for (const [ending, base] of [...ENDINGS, ...DERIVATIONS]) {
       if (word.length > ending.length && word.endsWith(ending) && this.lemmas.has(word.slice(0, -ending.length) + base)) return true;
     }
     return false;

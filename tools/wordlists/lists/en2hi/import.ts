@@ -17,7 +17,9 @@ import { LexiconCounts } from '../tourism-lexicon.ts';
 import { reviewEquivalent, SCRIPT_SLIPS, SpellingAttestation, wordsOfSeveralHeadwords } from '../attested-spelling.ts';
 import { readSenseRanking, readSpellingSources, SENSE_NOTE, SOURCE_NAMES, spellingSourceRecords } from '../second-sources.ts';
 import type { SenseRanking } from '../sense-rank.ts';
-import { readEnglishWords } from '../../sources/english-words.ts';
+import { readEnglishWords, type EnglishWords } from '../../sources/english-words.ts';
+import { readCldrNames, cldrSources } from '../../sources/cldr.ts';
+import { readIwnPair } from '../../sources/iwn.ts';
 import { attestedName, nameAttestationSources, readNameAttestations } from './attested-names.ts';
 
 const APERTIUM = sharedDataPath('apertium', 'eng-hin', 'apertium-eng-hin.eng-hin.dix');
@@ -106,6 +108,12 @@ export function notNameTest(cmu: readonly IndianName[], bases?: (english: string
     const translation = vocabulary.has(hindi.normalize('NFC'));
     return words.has(english) ? translation || !names.has(english) : translation && inflectsWord(english);
   };
+}
+
+/** The dictionary's lines without those under a misspelt English headword (aboundant, arguement), and how many those were. */
+export function withoutMisspeltHeadwords(rows: readonly string[][], english: EnglishWords): { rows: string[][]; misspelt: number } {
+  const kept = rows.filter(([head]) => head === undefined || !english.misspelt(head.replace(/_[A-Za-z]+$/, '').replaceAll('_', ' ')));
+  return { rows: kept, misspelt: rows.length - kept.length };
 }
 
 const GENERAL_EQUIVALENT = /^[\u0900-\u0963\u0970-\u097F]+(?:_[\u0900-\u0963\u0970-\u097F]+)*$/u;
@@ -280,11 +288,18 @@ const importer = defineImporter({
     const cmu = readCmuNames();
     const attestations = readNameAttestations();
     const englishWords = readEnglishWords();
+
     const named = namesSection(readShabdanjali('proper_noun_dic.txt'), cmu, notNameTest(cmu, (w) => englishWords.bases(w)), (english, hindi) => attestedName(english, hindi, attestations));
     const names = named.entries;
     const counts = new LexiconCounts();
-    const rows = readShabdanjali('default-iit-bombay-shabdanjali-dic.txt');
     const dix = readDix(APERTIUM);
+    const spellingChecked = withoutMisspeltHeadwords(readShabdanjali('default-iit-bombay-shabdanjali-dic.txt'), readEnglishWords([
+      ...cmu.map((n) => n.english),
+      ...readCldrNames('hi').map((n) => n.english),
+      ...readIwnPair('English-Hindi').map((l) => l.word.replaceAll('_', ' ')),
+      ...dix.map((d) => d.left),
+    ]));
+    const rows = spellingChecked.rows;
     const review: HindiReview = {
       ranking: readSenseRanking('hin', hindiForm, hindiFold),
       spelling: new SpellingAttestation(readSpellingSources('hin', hindiForm), SCRIPT_SLIPS.devanagari),
@@ -308,13 +323,14 @@ const importer = defineImporter({
             ...nameAttestationSources(),
           ],
         },
-        { name: 'general', entries: general.length, license: 'GPL', noncommercial: false, sources: [shabdanjaliSource('default-iit-bombay-shabdanjali-dic.txt'), WORDNET_SOURCE, ...spellingSourceRecords('hin')] },
+        { name: 'general', entries: general.length, license: 'GPL', noncommercial: false, sources: [shabdanjaliSource('default-iit-bombay-shabdanjali-dic.txt'), WORDNET_SOURCE, ...spellingSourceRecords('hin'), cmuNamesSource(), ...cldrSources()] },
         { name: 'tourism', entries: tourism.length, license: 'GPL', noncommercial: false, sources: [APERTIUM_SOURCE, WORDNET_SOURCE, ...spellingSourceRecords('hin').filter((r) => r.origin !== 'apertium/eng-hin')] },
       ],
       notes: [
         `Names: ${named.shabdanjali} from the Shabdanjali proper nouns, ${named.cmu} more from the CMU names corpus (modified: English lower-cased, nukta letters written as consonant and nukta sign).`,
         `Names: a name of the CMU corpus stands only where a second source gives the same Devanagari spelling: the Shabdanjali proper nouns, CLDR's Hindi names, or the Hindi or Marathi Dakshina lexicon under the same romanisation (these only filter; none of their text is in the list); ${named.unattested.length} corpus names without such a spelling are left out.`,
         `Names: ${named.notNames.length} proper nouns left out as no names: an English word (a lower-case WordNet lemma) given with a Hindi word that IndoWordNet lists as ordinary vocabulary (a translation), or one that WordNet never writes capitalised, or the plural of a lower-case lemma (ages) that WordNet never writes with a capital given with such a Hindi word; unless the CMU corpus gives the same pair (WordNet and IndoWordNet only filter). ${named.broken.length} left out for a broken letter sequence.`,
+        `General: ${spellingChecked.misspelt} dictionary lines left out under misspelt English headwords (aboundant, arguement): a headword that is no WordNet lemma nor a regular or listed inflection of one (nor an adverb or abstract noun of one in -ly or -ness), that no other source (IndoWordNet English-Hindi, Apertium eng-hin, the CMU names corpus, CLDR; read only to filter) gives, and that has a word of six letters or more one letter from a WordNet lemma.`,
         'Names: one rendering per romanised name (the first of the source), converted from WX notation by the WX table; names whose WX holds letters outside the table, blanks, digits or a visarga are left out.',
         'General: one entry per headword and part of speech of the source, with its first meaning that converts from WX; lines without a part of speech only for headwords that have no other line and do not end like an inflection (-s, -ed, -ing, -er, -est, -ly).',
         `General and tourism: ${SENSE_NOTE} The general section takes the first of a line's first ${GENERAL_CANDIDATES} meanings after that ranking.`,
