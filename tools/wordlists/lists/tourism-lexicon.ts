@@ -11,6 +11,7 @@ import type { WordnetPos } from '../sources/wordnet.ts';
 import { IWN_WORDNET_POS, type SenseRanking } from './sense-rank.ts';
 import { reviewEquivalent, SpellingCounts, wordsOfSeveralHeadwords, type SpellingAttestation } from './attested-spelling.ts';
 import { checkDigitHeadwords, type DigitRule } from './digit-headwords.ts';
+import { digitsDisagree, numberDisagrees, withoutDescriptions } from './line-agreement.ts';
 
 /** Synonyms kept per source line: the first ones are the commonest renderings. */
 export const SYNONYMS_PER_LINE = 2;
@@ -55,6 +56,10 @@ export interface LexiconReview {
 export class LexiconCounts extends SpellingCounts {
   /** lines left out as filed under a part of speech WordNet does not give their headword */
   misfiled = 0;
+  /** lines left out as their digits write another number than their number-word headword */
+  otherNumber = 0;
+  /** renderings left out as descriptions of a headword that has a shorter rendering */
+  descriptions = 0;
 }
 
 interface Group {
@@ -70,9 +75,11 @@ function reviewedGroups(
   review: LexiconReview | undefined,
   common: (word: string) => boolean,
 ): Group[] {
-  const clean = lines.map((line) => ({
+  const agreeing = lines.filter((line) => !numberDisagrees(headword, line.targets));
+  if (review !== undefined) review.counts.otherNumber += lines.length - agreeing.length;
+  const clean = agreeing.map((line) => ({
     pos: IWN_WORDNET_POS[line.pos],
-    renderings: [...new Set(line.targets.map(form.rendering).filter((r): r is string => r !== null && brokenSequence(r) === null))],
+    renderings: [...new Set(line.targets.map(form.rendering).filter((r): r is string => r !== null && brokenSequence(r) === null && !digitsDisagree(headword, r)))],
   }));
   if (review === undefined) return clean;
   const { ranking, spelling, counts } = review;
@@ -117,7 +124,10 @@ export function buildTourismLexicon(
     [...byHeadword].map(([headword, lines]) => [headword, lines.flatMap((l) => l.targets.flatMap((t) => form.rendering(t) ?? []))] as const),
   );
   for (const [headword, lines] of byHeadword) {
-    for (const g of reviewedGroups(headword, lines, form, review, common)) for (const r of g.renderings.slice(0, SYNONYMS_PER_LINE)) add(headword, r);
+    const chosen = reviewedGroups(headword, lines, form, review, common).flatMap((g) => g.renderings.slice(0, SYNONYMS_PER_LINE));
+    const kept = withoutDescriptions(headword, chosen);
+    if (review !== undefined) review.counts.descriptions += chosen.length - kept.length;
+    for (const r of kept) add(headword, r);
   }
   for (const [english, native] of names) add(form.headword(english), form.rendering(native));
   return [...byKey.values()].sort((a, b) => compareFoldedCodePoints(a.word1!, b.word1!));

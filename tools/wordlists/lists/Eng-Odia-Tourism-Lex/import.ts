@@ -2,6 +2,7 @@ import type { WordEntry } from '../../core/format.ts';
 import { iwnImporter, type IwnLine } from '../../sources/iwn.ts';
 import { DIGIT_ZERO } from '../../sources/digits.ts';
 import { cldrSources, readCldrNames, type CldrName } from '../../sources/cldr.ts';
+import { DESCRIPTION_WORDS } from '../line-agreement.ts';
 import { buildTourismLexicon, LexiconCounts, SYNONYMS_PER_LINE, type LexiconReview } from '../tourism-lexicon.ts';
 import { SCRIPT_SLIPS, SpellingAttestation } from '../attested-spelling.ts';
 import { readSenseRanking, readSpellingSources, SENSE_NOTE, spellingSourceRecords } from '../second-sources.ts';
@@ -73,6 +74,7 @@ export default iwnImporter(
     'A pair stands once, also where its headwords differ only in letter case (the capitalised form stays); headwords with an apostrophe other than a possessive \'s, values with a broken letter sequence, and names whose ", " or " (" the Odia name does not join as ",-" or "-(", and headwords that open with a digit (numbers and ordinals), are left out.',
     SENSE_NOTE,
     `${counts.misfiled} lines left out as filed under a part of speech WordNet does not give their headword.`,
+    `${counts.otherNumber} lines left out as their digits write another number than their number-word headword; ${counts.descriptions} renderings of ${DESCRIPTION_WORDS} or more words left out where a shorter one stands for the same common-noun headword.`,
     counts.note('Spellings no second source (Wiktionary, OMW) writes'),
   ],
   { section: 'lexicon', sources: () => [...cldrSources(), WORDNET_SOURCE, ...spellingSourceRecords('ori')] },
