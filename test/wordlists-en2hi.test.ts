@@ -6,6 +6,8 @@ import check from '../tools/wordlists/lists/en2hi/check.ts';
 import type { ListSet, WordEntry } from '../tools/wordlists/core/format.ts';
 import { generalSection, namesSection, notNameTest, tourismSection } from '../tools/wordlists/lists/en2hi/import.ts';
 import { readEnglishWords } from '../tools/wordlists/sources/english-words.ts';
+import { restoreNukta } from '../tools/wordlists/lists/en2hi/lost-nukta.ts';
+import { withNuktaRestored } from '../tools/wordlists/lists/en2hi/import.ts';
 import { sourceHere } from '../tools/wordlists/core/rules.ts';
 import { untransliterated } from '../tools/wordlists/sources/shabdanjali.ts';
 import { attestedName, type NameAttestations } from '../tools/wordlists/lists/en2hi/attested-names.ts';
@@ -78,6 +80,28 @@ describe('English-Hindi importer', () => {
     },
     60_000,
   );
+
+  describe('the nukta Shabdanjali leaves off ड and ढ', () => {
+    const N = '\u093C';
+    const written = new Set([`जोड${N}`, `पीड${N}ा`, 'डाक', `बढ${N}ई`, 'गड्ढा', 'डंडा']);
+    it.each([
+      ['जोड', `जोड${N}`],
+      ['मानसिक_पीडा', `मानसिक_पीड${N}ा`], // word by word, separators kept
+      [' जोड-तोड', ` जोड${N}-तोड`], // a word the extract lacks either way stands
+      ['डाक', 'डाक'], // written without the nukta
+      ['डंडा', 'डंडा'],
+      ['गढ्ढा', 'गढ्ढा'], // another letter wrong: no mend
+      [`बढ${N}ई`, `बढ${N}ई`],
+    ])('%s → %s', (text, mended) => {
+      expect(restoreNukta(text, written)).toBe(mended);
+    });
+
+    it('counts the mends and drops an entry a mend repeats', () => {
+      const count = { mended: 0 };
+      const got = withNuktaRestored([w('add', 'जोड', ''), w('add', `जोड${N}`, ''), w('post', 'डाक', '')], written, count);
+      expect([got.map((e) => e.word2), count.mended]).toEqual([[`जोड${N}`, 'डाक'], 1]);
+    });
+  });
 
   it('general: lower-case one-word headwords, first meaning that converts, underscores kept, no stray untagged lines', () => {
     const got = generalSection([

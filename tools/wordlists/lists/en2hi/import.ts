@@ -20,6 +20,8 @@ import type { SenseRanking } from '../sense-rank.ts';
 import { readEnglishWords, type EnglishWords } from '../../sources/english-words.ts';
 import { readCldrNames, cldrSources } from '../../sources/cldr.ts';
 import { readIwnPair } from '../../sources/iwn.ts';
+import { readWiktionary, wiktionarySource } from '../../sources/wiktionary.ts';
+import { restoreNukta } from './lost-nukta.ts';
 import { attestedName, nameAttestationSources, readNameAttestations } from './attested-names.ts';
 
 const APERTIUM = sharedDataPath('apertium', 'eng-hin', 'apertium-eng-hin.eng-hin.dix');
@@ -114,6 +116,21 @@ export function notNameTest(cmu: readonly IndianName[], bases?: (english: string
 export function withoutMisspeltHeadwords(rows: readonly string[][], english: EnglishWords): { rows: string[][]; misspelt: number } {
   const kept = rows.filter(([head]) => head === undefined || !english.misspelt(head.replace(/_[A-Za-z]+$/, '').replaceAll('_', ' ')));
   return { rows: kept, misspelt: rows.length - kept.length };
+}
+
+/** Entries with the lost nukta put back in their Hindi (counted in `count`); an entry the mend repeats goes. */
+export function withNuktaRestored(entries: readonly WordEntry[], written: ReadonlySet<string>, count: { mended: number }): WordEntry[] {
+  const seen = new Set<string>();
+  const out: WordEntry[] = [];
+  for (const e of entries) {
+    const word2 = restoreNukta(e.word2!, written);
+    if (word2 !== e.word2) count.mended++;
+    const key = `${e.word1}\t${word2}`;
+    if (seen.has(key)) continue;
+    seen.add(key);
+    out.push({ ...e, word2 });
+  }
+  return out;
 }
 
 const GENERAL_EQUIVALENT = /^[\u0900-\u0963\u0970-\u097F]+(?:_[\u0900-\u0963\u0970-\u097F]+)*$/u;
@@ -290,7 +307,6 @@ const importer = defineImporter({
     const englishWords = readEnglishWords();
 
     const named = namesSection(readShabdanjali('proper_noun_dic.txt'), cmu, notNameTest(cmu, (w) => englishWords.bases(w)), (english, hindi) => attestedName(english, hindi, attestations));
-    const names = named.entries;
     const counts = new LexiconCounts();
     const dix = readDix(APERTIUM);
     const spellingChecked = withoutMisspeltHeadwords(readShabdanjali('default-iit-bombay-shabdanjali-dic.txt'), readEnglishWords([
@@ -306,8 +322,11 @@ const importer = defineImporter({
       counts,
       given: givenRenderings(rows, dix),
     };
-    const general = generalSection(rows, review);
-    const tourism = tourismSection(dix, review);
+    const generalBuilt = generalSection(rows, review);
+    const tourismBuilt = tourismSection(dix, review);
+    const written = new Set(readWiktionary('hin').map((e) => decomposeNukta(e.headword.normalize('NFC'))));
+    const nukta = { mended: 0 };
+    const [names, general, tourism] = [named.entries, generalBuilt, tourismBuilt].map((entries) => withNuktaRestored(entries, written, nukta));
     const set: ListSet = [[], [...names, ...general, ...tourism], [], [], []];
     return {
       set,
@@ -321,6 +340,7 @@ const importer = defineImporter({
             shabdanjaliSource('proper_noun_dic.txt'),
             cmuNamesSource(),
             ...nameAttestationSources(),
+            wiktionarySource('hin'),
           ],
         },
         { name: 'general', entries: general.length, license: 'GPL', noncommercial: false, sources: [shabdanjaliSource('default-iit-bombay-shabdanjali-dic.txt'), WORDNET_SOURCE, ...spellingSourceRecords('hin'), cmuNamesSource(), ...cldrSources()] },
@@ -331,6 +351,7 @@ const importer = defineImporter({
         `Names: a name of the CMU corpus stands only where a second source gives the same Devanagari spelling: the Shabdanjali proper nouns, CLDR's Hindi names, or the Hindi or Marathi Dakshina lexicon under the same romanisation (these only filter; none of their text is in the list); ${named.unattested.length} corpus names without such a spelling are left out.`,
         `Names: ${named.notNames.length} proper nouns left out as no names: an English word (a lower-case WordNet lemma) given with a Hindi word that IndoWordNet lists as ordinary vocabulary (a translation), or one that WordNet never writes capitalised, or the plural of a lower-case lemma (ages) that WordNet never writes with a capital given with such a Hindi word; unless the CMU corpus gives the same pair (WordNet and IndoWordNet only filter). ${named.broken.length} left out for a broken letter sequence.`,
         `General: ${spellingChecked.misspelt} dictionary lines left out under misspelt English headwords (aboundant, arguement): a headword that is no WordNet lemma nor a regular or listed inflection of one (nor an adverb or abstract noun of one in -ly or -ness), that no other source (IndoWordNet English-Hindi, Apertium eng-hin, the CMU names corpus, CLDR; read only to filter) gives, and that has a word of six letters or more one letter from a WordNet lemma.`,
+        `All sections: ${nukta.mended} renderings with the nukta put back on ड and ढ (जोड: जोड़), word by word, where the Hindi Wiktionary extract (read only to mend) writes the word with ड़ or ढ़ and not without.`,
         'Names: one rendering per romanised name (the first of the source), converted from WX notation by the WX table; names whose WX holds letters outside the table, blanks, digits or a visarga are left out.',
         'General: one entry per headword and part of speech of the source, with its first meaning that converts from WX; lines without a part of speech only for headwords that have no other line and do not end like an inflection (-s, -ed, -ing, -er, -est, -ly).',
         `General and tourism: ${SENSE_NOTE} The general section takes the first of a line's first ${GENERAL_CANDIDATES} meanings after that ranking.`,
