@@ -1,6 +1,7 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchChromium } from './setup/chromium.ts';
+import { settled } from './setup/settle.ts';
 import { dictionaryById } from '../src/catalogue.ts';
 
 let browser: Browser;
@@ -40,13 +41,11 @@ describe('the home menu under a finger', () => {
   it('scrolls up with an upward swipe and stays on slide 0 after a sideways one', async () => {
     const { page, cdp, errors } = await phone();
     await swipe(cdp, { x: 180, y: 520 }, { x: 180, y: 300 });
-    await page.waitForTimeout(1200);
-    const scrolled = await position(page);
-    expect(scrolled.scrolled).toBeLessThan(-100);
+    await expect.poll(async () => (await position(page)).scrolled, { timeout: 20_000 }).toBeLessThan(-100);
+    await settled(() => position(page));
 
     await swipe(cdp, { x: 320, y: 300 }, { x: 40, y: 300 });
-    await page.waitForTimeout(800);
-    const after = await position(page);
+    const after = await settled(() => position(page));
     expect(after).toMatchObject({ slide: 0, outerX: 0 });
     expect(after.headerBottom).toBeLessThanOrEqual(0);
     expect(errors).toEqual([]);

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { DictionaryCatalogue, dictionaryById } from '../src/catalogue.ts';
 import { numberedEntries, wordListFile } from './fixtures/word-lists.ts';
 import { useBrowser } from './setup/browser.ts';
+import { settled } from './setup/settle.ts';
 
 const browser = useBrowser();
 const HOME = 'screens/index.html';
@@ -125,8 +126,7 @@ describe('the home menu', () => {
     await page.evaluate(() => {
       for (const link of document.querySelectorAll<HTMLElement>('#header a')) link.click();
     });
-    await page.waitForTimeout(700);
-    const after = await state(page);
+    const after = await settled(() => state(page));
     expect(after).toMatchObject({ slide: 0, outerX: 0, headerTop: -100 });
     expect(await page.evaluate(() => [window.sliderParent.slideTo(10), window.sliderParent.slideTo(-1)])).toEqual([false, false]);
     expect(browser.errors).toEqual([]);
@@ -177,8 +177,7 @@ describe('the home menu', () => {
     for (let y = 480; y >= 300; y -= 20) await page.mouse.move(180, y);
     await page.waitForTimeout(300);
     await page.mouse.up();
-    await page.waitForTimeout(1500);
-    const rest = await state(page);
+    const rest = await settled(() => state(page));
     expect(rest.scrolled).toBeLessThan(-100);
     expect(rest.slide).toBe(0);
   });
@@ -192,8 +191,7 @@ describe('the home menu', () => {
     for (let y = bar.y + 40; y <= bar.y + 300; y += 20) await page.mouse.move(x, y);
     const held = (await state(page)).scrolled;
     await page.mouse.up();
-    await page.waitForTimeout(800);
-    expect([held, (await state(page)).scrolled]).toEqual([0, 0]);
+    expect([held, (await settled(() => state(page))).scrolled]).toEqual([0, 0]);
   });
 
   it('opens a dictionary screen on a tap of its tile', async () => {
