@@ -23,6 +23,8 @@ import { readIwnPair } from '../../sources/iwn.ts';
 import { readWiktionary, wiktionarySource } from '../../sources/wiktionary.ts';
 import { restoreNukta } from './lost-nukta.ts';
 import { attestedName, nameAttestationSources, readNameAttestations } from './attested-names.ts';
+import { pairEvidenceSources, pairTest, readFreedictPairs, readIwnPairs } from './pair-evidence.ts';
+import { withConfirmedFurtherEntries } from './further-entries.ts';
 
 const APERTIUM = sharedDataPath('apertium', 'eng-hin', 'apertium-eng-hin.eng-hin.dix');
 
@@ -133,6 +135,9 @@ export function withNuktaRestored(entries: readonly WordEntry[], written: Readon
   return out;
 }
 
+/** An entry's Hindi as a source writes it: words between blanks, the visarga as its sign. */
+export const listRendering = (equivalent: string): string => equivalent.trim().replace(/[_-]/g, ' ').replaceAll(':', '\u0903');
+
 const GENERAL_EQUIVALENT = /^[\u0900-\u0963\u0970-\u097F]+(?:_[\u0900-\u0963\u0970-\u097F]+)*$/u;
 
 /** Sense choice and spelling review of the general and tourism sections. */
@@ -227,7 +232,8 @@ export function generalSection(rows: string[][], review?: HindiReview): WordEntr
       review.counts.misfiled++;
       continue;
     }
-    groups.set(m[1]!, [...(groups.get(m[1]!) ?? []), { pos, meanings: review === undefined ? converted.slice(0, 1) : converted.slice(0, GENERAL_CANDIDATES) }]);
+    const candidates = review === undefined ? converted.slice(0, 1) : converted.filter((c, i) => i < GENERAL_CANDIDATES || review.ranking.attested(m[1]!, c.replaceAll('_', ' ')));
+    groups.set(m[1]!, [...(groups.get(m[1]!) ?? []), { pos, meanings: candidates }]);
   }
   const common = wordsOfSeveralHeadwords([...groups].map(([head, gs]) => [head, gs.map((g) => g.meanings[0]!.replaceAll('_', ' '))]));
   for (const [head, list] of groups) {
@@ -246,7 +252,7 @@ export function generalSection(rows: string[][], review?: HindiReview): WordEntr
   return out;
 }
 
-/** Meanings of a general line the review may choose among: the source's first ones. */
+/** Meanings of a general line the review may choose among: the source's first ones, and later ones a second source gives for the headword. */
 export const GENERAL_CANDIDATES = 3;
 
 const TOURISM_HEAD = /^[A-Za-z&]+(?:-[A-Za-z&]+)*$/;
@@ -316,8 +322,9 @@ const importer = defineImporter({
       ...dix.map((d) => d.left),
     ]));
     const rows = spellingChecked.rows;
+    const ranking = readSenseRanking('hin', hindiForm, hindiFold, readFreedictPairs());
     const review: HindiReview = {
-      ranking: readSenseRanking('hin', hindiForm, hindiFold),
+      ranking,
       spelling: new SpellingAttestation(readSpellingSources('hin', hindiForm), SCRIPT_SLIPS.devanagari),
       counts,
       given: givenRenderings(rows, dix),
@@ -326,7 +333,20 @@ const importer = defineImporter({
     const tourismBuilt = tourismSection(dix, review);
     const written = new Set(readWiktionary('hin').map((e) => decomposeNukta(e.headword.normalize('NFC'))));
     const nukta = { mended: 0 };
-    const [names, general, tourism] = [named.entries, generalBuilt, tourismBuilt].map((entries) => withNuktaRestored(entries, written, nukta));
+    const names = withNuktaRestored(named.entries, written, nukta);
+    const generalMended = withNuktaRestored(generalBuilt, written, nukta);
+    const tourismMended = withNuktaRestored(tourismBuilt, written, nukta);
+    const iwn = pairTest(readIwnPairs(), (h) => {
+      const f = hindiForm(h);
+      return f === null ? null : hindiFold(f);
+    });
+    const further = { dropped: 0 };
+    const [general = [], tourism = []] = withConfirmedFurtherEntries(
+      [generalMended, tourismMended],
+      (head, hindi) => ranking.attested(head, hindi) || iwn(head, hindi),
+      listRendering,
+      further,
+    );
     const set: ListSet = [[], [...names, ...general, ...tourism], [], [], []];
     return {
       set,
@@ -343,8 +363,8 @@ const importer = defineImporter({
             wiktionarySource('hin'),
           ],
         },
-        { name: 'general', entries: general.length, license: 'GPL', noncommercial: false, sources: [shabdanjaliSource('default-iit-bombay-shabdanjali-dic.txt'), WORDNET_SOURCE, ...spellingSourceRecords('hin'), cmuNamesSource(), ...cldrSources()] },
-        { name: 'tourism', entries: tourism.length, license: 'GPL', noncommercial: false, sources: [APERTIUM_SOURCE, WORDNET_SOURCE, ...spellingSourceRecords('hin').filter((r) => r.origin !== 'apertium/eng-hin')] },
+        { name: 'general', entries: general.length, license: 'GPL', noncommercial: false, sources: [shabdanjaliSource('default-iit-bombay-shabdanjali-dic.txt'), WORDNET_SOURCE, ...spellingSourceRecords('hin'), ...pairEvidenceSources(), cmuNamesSource(), ...cldrSources()] },
+        { name: 'tourism', entries: tourism.length, license: 'GPL', noncommercial: false, sources: [APERTIUM_SOURCE, WORDNET_SOURCE, ...spellingSourceRecords('hin').filter((r) => r.origin !== 'apertium/eng-hin'), ...pairEvidenceSources()] },
       ],
       notes: [
         `Names: ${named.shabdanjali} from the Shabdanjali proper nouns, ${named.cmu} more from the CMU names corpus (modified: English lower-cased, nukta letters written as consonant and nukta sign).`,
@@ -354,7 +374,8 @@ const importer = defineImporter({
         `All sections: ${nukta.mended} renderings with the nukta put back on ड and ढ (जोड: जोड़), word by word, where the Hindi Wiktionary extract (read only to mend) writes the word with ड़ or ढ़ and not without.`,
         'Names: one rendering per romanised name (the first of the source), converted from WX notation by the WX table; names whose WX holds letters outside the table, blanks, digits or a visarga are left out.',
         'General: one entry per headword and part of speech of the source, with its first meaning that converts from WX; lines without a part of speech only for headwords that have no other line and do not end like an inflection (-s, -ed, -ing, -er, -est, -ly).',
-        `General and tourism: ${SENSE_NOTE} The general section takes the first of a line's first ${GENERAL_CANDIDATES} meanings after that ranking.`,
+        `General and tourism: ${SENSE_NOTE} The general section takes the first, after that ranking, of a line's first ${GENERAL_CANDIDATES} meanings and its later ones that such a source gives for the headword.`,
+        `General and tourism: ${further.dropped} entries left out after their headword's first (over both sections, letter case aside) whose rendering no second source gives for the headword: the Hindi Wiktionary extract, OMW, FreeDict English-Hindi or IndoWordNet's English-Hindi lists (read only to confirm); the source's further meanings are often loose, minor or misspelt. FreeDict's renderings (verbs also by their stem) also count with Wiktionary's glosses in the sense ranking.`,
         `General and tourism: ${counts.misfiled} lines left out as filed under a part of speech WordNet does not give their headword.`,
         counts.note('General and tourism: spellings no second source (Wiktionary, OMW, Dakshina, IndoWordNet\'s Hindi lists, Apertium) writes'),
         'Tourism: Apertium nouns, adjectives, adverbs and proper nouns; the source holds no tourism lexicon as such, so this section is a general and place-name vocabulary written in the tourism conventions (hyphen-joined words, leading blank, visarga as a colon).',
