@@ -6,6 +6,8 @@ import { generalSection, hindiFold, hindiForm, listRendering } from '../tools/wo
 import { SenseRanking, targetEvidence } from '../tools/wordlists/lists/sense-rank.ts';
 import { senseFrequencies } from '../tools/wordlists/sources/wordnet-frequency.ts';
 import { LexiconCounts } from '../tools/wordlists/lists/tourism-lexicon.ts';
+import { SpellingAttestation } from '../tools/wordlists/lists/attested-spelling.ts';
+import { WX_SLIPS } from '../tools/wordlists/lists/en2hi/wx-slips.ts';
 
 const general = (word1: string, word2: string): WordEntry => ({ word1, word2, word3: ' ', word4: ' ', word5: ' ' });
 const tourism = (word1: string, word2: string): WordEntry => ({ word1, word2: ` ${word2}`, word3: '', word4: '', word5: '' });
@@ -55,5 +57,23 @@ describe('general section sense choice', () => {
     expect(got.map((e) => e.word2)).toEqual(['खान']);
     const unconfirmed = generalSection([['mine_noun', 'surafga_kRetra/surafga_bama/surafga/Kaxana']], { ranking, counts: new LexiconCounts() });
     expect(unconfirmed.map((e) => e.word2)).toEqual(['सुरङ्ग_क्षेट्र']);
+  });
+});
+
+describe('slips of a WX-typed source', () => {
+  const spelling = new SpellingAttestation([{ name: 'wiktionary', words: new Set(['क्षेत्र', 'स्वतन्त्र', 'आकार', 'सारहीनता', 'भूस्खलन']) }], WX_SLIPS);
+  const never = () => false;
+  it.each([
+    ['क्षेट्र', never, {}, { kind: 'drop', near: 'क्षेत्र' }],
+    ['भूस्खलण', (w: string) => w === 'भूस्खलन', {}, { kind: 'replace', by: 'भूस्खलन' }],
+    ['अकार', never, {}, { kind: 'drop', near: 'आकार' }],
+    // a word the source writes under several headwords is mended where the headword's attested spelling is its neighbour, else kept
+    ['स्वतन्ट्र', (w: string) => w === 'स्वतन्त्र', { common: true, mendCommon: true }, { kind: 'replace', by: 'स्वतन्त्र' }],
+    ['स्वतन्ट्र', never, { common: true, mendCommon: true }, { kind: 'keep' }],
+    ['स्वतन्ट्र', (w: string) => w === 'स्वतन्त्र', { common: true }, { kind: 'keep' }],
+    // भ for स is no typing slip: another word
+    ['भारहीनता', never, {}, { kind: 'keep' }],
+  ] as const)('%s', (word, same, options, verdict) => {
+    expect(spelling.review(word, same, options)).toEqual(verdict);
   });
 });

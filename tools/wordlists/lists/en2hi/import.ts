@@ -25,6 +25,7 @@ import { restoreNukta } from './lost-nukta.ts';
 import { attestedName, nameAttestationSources, readNameAttestations } from './attested-names.ts';
 import { pairEvidenceSources, pairTest, readFreedictPairs, readIwnPairs } from './pair-evidence.ts';
 import { withConfirmedFurtherEntries } from './further-entries.ts';
+import { WX_SLIPS } from './wx-slips.ts';
 
 const APERTIUM = sharedDataPath('apertium', 'eng-hin', 'apertium-eng-hin.eng-hin.dix');
 
@@ -198,7 +199,7 @@ function reviewMeanings(
   const given = new Set([...spaced, ...(review.given?.get(headword.toLowerCase()) ?? [])]);
   const sameWord = (w: string) => given.has(w) || ranking.attested(headword, w);
   const variantOf = (w: string) => ranking.attested(headword, w);
-  const mended = spelling === undefined ? spaced : spaced.flatMap((m) => reviewEquivalent(spelling, m, sameWord, counts, { except, common, variantOf }));
+  const mended = spelling === undefined ? spaced : spaced.flatMap((m) => reviewEquivalent(spelling, m, sameWord, counts, { except, common, variantOf, mendCommon: true }));
   return ranking.orderRenderings(headword, pos, [...new Set(mended)]).map((m) => m.split(' ').join(separator));
 }
 
@@ -239,7 +240,7 @@ export function generalSection(rows: string[][], review?: HindiReview): WordEntr
   for (const [head, list] of groups) {
     const ordered = review === undefined ? list : review.ranking.orderGroups(head, list, (g) => g.pos, (g) => g.meanings.map((x) => x.replaceAll('_', ' ')));
     for (const g of ordered) {
-      const meanings = review === undefined ? g.meanings : reviewMeanings(review, head, g.pos, g.meanings, '_', common);
+      const meanings = review === undefined ? g.meanings : reviewMeanings(review, head, g.pos, g.meanings, '_', common, SHARED_SPELLINGS);
       const first = meanings[0];
       if (first === undefined) continue;
       const key = `${head}\t${first}`;
@@ -287,7 +288,7 @@ export function tourismSection(dix: ReturnType<typeof readDix>, review?: HindiRe
       const given = list.map((g) => g.hindi);
       ordered = review.ranking
         .orderGroups(head, list, (g) => g.pos, (g) => [g.hindi.replaceAll('-', ' ')])
-        .flatMap((g) => reviewMeanings(review, head, g.pos, [g.hindi], '-', common, TOURISM_OWN_SOURCE).map((hindi) => ({ pos: g.pos, hindi })))
+        .flatMap((g) => reviewMeanings(review, head, g.pos, [g.hindi], '-', common, SHARED_SPELLINGS).map((hindi) => ({ pos: g.pos, hindi })))
         .filter((g) => given.includes(g.hindi) || TOURISM_HINDI.test(g.hindi));
     }
     for (const { hindi } of ordered) {
@@ -302,8 +303,11 @@ export function tourismSection(dix: ReturnType<typeof readDix>, review?: HindiRe
   return out.sort((a, b) => compareTourismHeadwords(a.word1!, b.word1!) || compareCodePoints(a.word1!, b.word1!));
 }
 
-/** The tourism section's own source, which does not count as a second one. */
-const TOURISM_OWN_SOURCE = SOURCE_NAMES.apertium('eng-hin/apertium-eng-hin.eng-hin.dix');
+/**
+ * The tourism section's own source, which shares Shabdanjali's spellings, slips
+ * included (अपरिवतित): it counts as a second source for neither section.
+ */
+const SHARED_SPELLINGS = SOURCE_NAMES.apertium('eng-hin/apertium-eng-hin.eng-hin.dix');
 
 const importer = defineImporter({
   name: 'en2hi',
@@ -325,7 +329,7 @@ const importer = defineImporter({
     const ranking = readSenseRanking('hin', hindiForm, hindiFold, readFreedictPairs());
     const review: HindiReview = {
       ranking,
-      spelling: new SpellingAttestation(readSpellingSources('hin', hindiForm), SCRIPT_SLIPS.devanagari),
+      spelling: new SpellingAttestation(readSpellingSources('hin', hindiForm), WX_SLIPS),
       counts,
       given: givenRenderings(rows, dix),
     };
