@@ -8,6 +8,7 @@ import { senseFrequencies } from '../tools/wordlists/sources/wordnet-frequency.t
 import { LexiconCounts } from '../tools/wordlists/lists/tourism-lexicon.ts';
 import { SpellingAttestation } from '../tools/wordlists/lists/attested-spelling.ts';
 import { WX_SLIPS } from '../tools/wordlists/lists/en2hi/wx-slips.ts';
+import { described, kindOf, withoutDescriptions } from '../tools/wordlists/lists/en2hi/descriptions.ts';
 
 const general = (word1: string, word2: string): WordEntry => ({ word1, word2, word3: ' ', word4: ' ', word5: ' ' });
 const tourism = (word1: string, word2: string): WordEntry => ({ word1, word2: ` ${word2}`, word3: '', word4: '', word5: '' });
@@ -75,5 +76,21 @@ describe('slips of a WX-typed source', () => {
     ['भारहीनता', never, {}, { kind: 'keep' }],
   ] as const)('%s', (word, same, options, verdict) => {
     expect(spelling.review(word, same, options)).toEqual(verdict);
+  });
+});
+
+describe('descriptions', () => {
+  it('leaves out "a kind of" renderings, and long descriptions where the headword has a short rendering', () => {
+    const counts = { kindOf: 0, described: 0 };
+    const [g, t] = withoutDescriptions(
+      [
+        [general('jay', 'एक_प्रकार_का_पक्षी'), general('tannin', 'वृक्ष_की_छाल_से_प्राप्त_क्षार'), general('skunk', 'एक_काला_सफेद_अमेरिकी_जानवर'), general('obviously', 'स्पष्ट_रूप_से')],
+        [tourism('Tannin', 'टैनिन'), tourism('reindeer', 'एक-तरह-का-हिरण'), tourism('reindeer', 'रेन्डियर')],
+      ],
+      counts,
+    );
+    expect([...g!, ...t!].map((e) => e.word2!.trim())).toEqual(['एक_काला_सफेद_अमेरिकी_जानवर', 'स्पष्ट_रूप_से', 'टैनिन', 'रेन्डियर']);
+    expect(counts).toEqual({ kindOf: 2, described: 1 });
+    expect([kindOf(' एक-किस्म-की-रोटी'), kindOf('एक_प्रकार'), kindOf('एक'), described('बहुत_से_छेद_कर')]).toEqual([true, false, false, true]);
   });
 });

@@ -5,6 +5,7 @@ import { sharedDataPath } from '../../core/paths.ts';
 import { WORDNET_DIR } from '../../sources/wordnet.ts';
 import { readCmuNames } from '../../sources/cmu-names.ts';
 import { notNameTest } from './import.ts';
+import { described, kindOf } from './descriptions.ts';
 
 let notName: ((english: string, hindi: string) => boolean) | null = null;
 
@@ -65,6 +66,13 @@ export default function check(set: ListSet, _bytes?: Buffer, sections?: readonly
     f.expect(!ended.has(head), 'tourism: the entries of one headword stand together', show(list[i], i));
     if (list[i + 1]?.['word1'] !== head) ended.add(head);
   }
+
+  // General and tourism: translations, not descriptions.
+  checkField(f, 'general and tourism: a rendering says "a kind of …"', list, general[0], tourism[1], 'word2', (v) => !kindOf(v));
+  const short = new Set<string>();
+  for (let i = general[0]; i < tourism[1]; i++) if (!described(list[i]!['word2']!)) short.add(list[i]!['word1']!.toLowerCase());
+  checkField(f, 'general and tourism: a long description stands where the headword has a short rendering', list, general[0], tourism[1], 'word2', (v, e) =>
+    !described(v) || !short.has(e['word1']!.toLowerCase()));
 
   // Names and tourism: one rendering an entry.
   for (const [from, to] of [names, tourism]) {

@@ -14,6 +14,7 @@ import { brokenSequence, hasStrayIndicMark } from '../../core/well-formed.ts';
 import { readHindiVocabulary } from '../name-joins/vocabulary.ts';
 import { readWordnetLemmas, WORDNET_SOURCE, type WordnetPos } from '../../sources/wordnet.ts';
 import { LexiconCounts } from '../tourism-lexicon.ts';
+import { DESCRIPTION_WORDS } from '../line-agreement.ts';
 import { reviewEquivalent, SCRIPT_SLIPS, SpellingAttestation, wordsOfSeveralHeadwords } from '../attested-spelling.ts';
 import { readSenseRanking, readSpellingSources, SENSE_NOTE, SOURCE_NAMES, spellingSourceRecords } from '../second-sources.ts';
 import type { SenseRanking } from '../sense-rank.ts';
@@ -26,6 +27,7 @@ import { attestedName, nameAttestationSources, readNameAttestations } from './at
 import { pairEvidenceSources, pairTest, readFreedictPairs, readIwnPairs } from './pair-evidence.ts';
 import { withConfirmedFurtherEntries } from './further-entries.ts';
 import { WX_SLIPS } from './wx-slips.ts';
+import { withoutDescriptions } from './descriptions.ts';
 
 const APERTIUM = sharedDataPath('apertium', 'eng-hin', 'apertium-eng-hin.eng-hin.dix');
 
@@ -344,9 +346,10 @@ const importer = defineImporter({
       const f = hindiForm(h);
       return f === null ? null : hindiFold(f);
     });
+    const descriptions = { kindOf: 0, described: 0 };
     const further = { dropped: 0 };
     const [general = [], tourism = []] = withConfirmedFurtherEntries(
-      [generalMended, tourismMended],
+      withoutDescriptions([generalMended, tourismMended], descriptions),
       (head, hindi) => ranking.attested(head, hindi) || iwn(head, hindi),
       listRendering,
       further,
@@ -380,6 +383,7 @@ const importer = defineImporter({
         'General: one entry per headword and part of speech of the source, with its first meaning that converts from WX; lines without a part of speech only for headwords that have no other line and do not end like an inflection (-s, -ed, -ing, -er, -est, -ly).',
         `General and tourism: ${SENSE_NOTE} The general section takes the first, after that ranking, of a line's first ${GENERAL_CANDIDATES} meanings and its later ones that such a source gives for the headword.`,
         `General and tourism: ${further.dropped} entries left out after their headword's first (over both sections, letter case aside) whose rendering no second source gives for the headword: the Hindi Wiktionary extract, OMW, FreeDict English-Hindi or IndoWordNet's English-Hindi lists (read only to confirm); the source's further meanings are often loose, minor or misspelt. FreeDict's renderings (verbs also by their stem) also count with Wiktionary's glosses in the sense ranking.`,
+        `General and tourism: ${descriptions.kindOf} renderings left out that only say "a kind of …" (एक प्रकार का पक्षी), and ${descriptions.described} descriptions of ${DESCRIPTION_WORDS} words or more under a headword that has a shorter rendering.`,
         `General and tourism: ${counts.misfiled} lines left out as filed under a part of speech WordNet does not give their headword.`,
         counts.note('General and tourism: spellings no second source (Wiktionary, OMW, Dakshina, IndoWordNet\'s Hindi lists, Apertium) writes'),
         'Tourism: Apertium nouns, adjectives, adverbs and proper nouns; the source holds no tourism lexicon as such, so this section is a general and place-name vocabulary written in the tourism conventions (hyphen-joined words, leading blank, visarga as a colon).',
