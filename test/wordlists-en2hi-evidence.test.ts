@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { WordEntry } from '../tools/wordlists/core/format.ts';
-import { withConfirmedFurtherEntries } from '../tools/wordlists/lists/en2hi/further-entries.ts';
+import { furtherEntries, withConfirmedFurtherEntries } from '../tools/wordlists/lists/en2hi/further-entries.ts';
 import { freedictPairs, iwnPairs, pairTest, withStem } from '../tools/wordlists/lists/en2hi/pair-evidence.ts';
 import { generalSection, hindiFold, hindiForm, listRendering } from '../tools/wordlists/lists/en2hi/import.ts';
 import { SenseRanking, targetEvidence } from '../tools/wordlists/lists/sense-rank.ts';
@@ -46,6 +46,11 @@ describe('further entries of a headword need a second source', () => {
     expect(g!.map((e) => e.word2)).toEqual(['शान्त', 'रसोइया']);
     expect(t!.map((e) => `${e.word1}${e.word2}`)).toEqual(['Calm शान्ति', 'calm शान्त', 'sunset सूर्यास्त']);
     expect(counts.dropped).toBe(3);
+  });
+
+  it('tells the check which entries of a list give a further rendering', () => {
+    const list = [general('calm', 'शान्त'), general('calm', 'शान्त'), tourism('Calm', 'शान्ति'), tourism('sunset', 'सूर्यास्त'), tourism('calm', 'नितिन')];
+    expect(furtherEntries(list, listRendering)).toEqual([2, 4]);
   });
 });
 

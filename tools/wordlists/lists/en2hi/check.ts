@@ -4,10 +4,13 @@ import { Failures, checkField, checkOrder, sectionRanges, show, sourceHere, type
 import { sharedDataPath } from '../../core/paths.ts';
 import { WORDNET_DIR } from '../../sources/wordnet.ts';
 import { readCmuNames } from '../../sources/cmu-names.ts';
-import { notNameTest } from './import.ts';
+import { furtherEntryConfirmation, listRendering, notNameTest, readHindiRanking } from './import.ts';
+import { furtherEntries } from './further-entries.ts';
+import { freedictPaths } from '../../sources/freedict.ts';
 import { described, kindOf } from './descriptions.ts';
 
 let notName: ((english: string, hindi: string) => boolean) | null = null;
+let confirmed: ((english: string, hindi: string) => boolean) | null = null;
 
 const fillers = (e: WordEntry) => [e['word3'], e['word4'], e['word5']];
 const marks = (s: string) => s.replace(/[^.-]/g, '');
@@ -73,6 +76,15 @@ export default function check(set: ListSet, _bytes?: Buffer, sections?: readonly
   for (let i = general[0]; i < tourism[1]; i++) if (!described(list[i]!['word2']!)) short.add(list[i]!['word1']!.toLowerCase());
   checkField(f, 'general and tourism: a long description stands where the headword has a short rendering', list, general[0], tourism[1], 'word2', (v, e) =>
     !described(v) || !short.has(e['word1']!.toLowerCase()));
+
+  const confirmedRule = 'en2hi: further entries of a headword confirmed by a second source';
+  if ([sharedDataPath('iwn', 'bilingual'), sharedDataPath('omw-wikt'), sharedDataPath('wiktionary-xen'), WORDNET_DIR].every((p) => sourceHere(p, confirmedRule)) && sourceHere(freedictPaths('eng-hin').index, confirmedRule)) {
+    confirmed ??= furtherEntryConfirmation(readHindiRanking());
+    const test = confirmed;
+    const body = list.slice(general[0], tourism[1]);
+    const unconfirmed = furtherEntries(body, listRendering).filter((i) => !test(body[i]!['word1']!, listRendering(body[i]!['word2']!)));
+    f.expect(unconfirmed.length === 0, 'general and tourism: an entry after its headword\'s first gives a rendering no second source gives it', unconfirmed.slice(0, 5).map((i) => show(body[i], general[0] + i)).join(' | '));
+  }
 
   // Names and tourism: one rendering an entry.
   for (const [from, to] of [names, tourism]) {

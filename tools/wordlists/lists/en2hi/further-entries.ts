@@ -39,3 +39,20 @@ export function withConfirmedFurtherEntries(
     }),
   );
 }
+
+/** The entries (as positions in `entries`) after their headword's first that give a new rendering: those a second source must confirm. */
+export function furtherEntries(entries: readonly WordEntry[], rendering: (equivalent: string) => string): number[] {
+  const given = new Map<string, Set<string>>();
+  const out: number[] = [];
+  entries.forEach((e, i) => {
+    const head = e.word1!.toLowerCase();
+    const hindi = rendering(e.word2!);
+    const before = given.get(head);
+    if (before === undefined) given.set(head, new Set([hindi]));
+    else if (!before.has(hindi)) {
+      out.push(i);
+      before.add(hindi);
+    }
+  });
+  return out;
+}

@@ -138,6 +138,18 @@ export function withNuktaRestored(entries: readonly WordEntry[], written: Readon
   return out;
 }
 
+/** The ranking with FreeDict's pairs as glosses. */
+export const readHindiRanking = (): SenseRanking => readSenseRanking('hin', hindiForm, hindiFold, readFreedictPairs());
+
+/** Whether a second source gives the headword a rendering (as `listRendering` writes it): Wiktionary, OMW or FreeDict through the ranking, or IndoWordNet. */
+export function furtherEntryConfirmation(ranking: SenseRanking): (headword: string, hindi: string) => boolean {
+  const iwn = pairTest(readIwnPairs(), (h) => {
+    const f = hindiForm(h);
+    return f === null ? null : hindiFold(f);
+  });
+  return (headword, hindi) => ranking.attested(headword, hindi) || iwn(headword, hindi);
+}
+
 /** An entry's Hindi as a source writes it: words between blanks, the visarga as its sign. */
 export const listRendering = (equivalent: string): string => equivalent.trim().replace(/[_-]/g, ' ').replaceAll(':', '\u0903');
 
@@ -328,7 +340,7 @@ const importer = defineImporter({
       ...dix.map((d) => d.left),
     ]));
     const rows = spellingChecked.rows;
-    const ranking = readSenseRanking('hin', hindiForm, hindiFold, readFreedictPairs());
+    const ranking = readHindiRanking();
     const review: HindiReview = {
       ranking,
       spelling: new SpellingAttestation(readSpellingSources('hin', hindiForm), WX_SLIPS),
@@ -342,15 +354,12 @@ const importer = defineImporter({
     const names = withNuktaRestored(named.entries, written, nukta);
     const generalMended = withNuktaRestored(generalBuilt, written, nukta);
     const tourismMended = withNuktaRestored(tourismBuilt, written, nukta);
-    const iwn = pairTest(readIwnPairs(), (h) => {
-      const f = hindiForm(h);
-      return f === null ? null : hindiFold(f);
-    });
+    const confirmed = furtherEntryConfirmation(ranking);
     const descriptions = { kindOf: 0, described: 0 };
     const further = { dropped: 0 };
     const [general = [], tourism = []] = withConfirmedFurtherEntries(
       withoutDescriptions([generalMended, tourismMended], descriptions),
-      (head, hindi) => ranking.attested(head, hindi) || iwn(head, hindi),
+      confirmed,
       listRendering,
       further,
     );
