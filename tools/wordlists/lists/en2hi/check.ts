@@ -8,6 +8,7 @@ import { furtherEntryConfirmation, listRendering, notNameTest, readHindiRanking 
 import { furtherEntries } from './further-entries.ts';
 import { freedictPaths } from '../../sources/freedict.ts';
 import { described, kindOf } from './descriptions.ts';
+import { splitAspirate } from './wx-slips.ts';
 
 let notName: ((english: string, hindi: string) => boolean) | null = null;
 let confirmed: ((english: string, hindi: string) => boolean) | null = null;
@@ -69,6 +70,8 @@ export default function check(set: ListSet, _bytes?: Buffer, sections?: readonly
     f.expect(!ended.has(head), 'tourism: the entries of one headword stand together', show(list[i], i));
     if (list[i + 1]?.['word1'] !== head) ended.add(head);
   }
+
+  checkField(f, 'an equivalent joins a stop or sibilant to ह by a virama (an aspirate typed as in a romanisation)', list, 0, list.length, 'word2', (v) => !splitAspirate(v));
 
   // General and tourism: translations, not descriptions.
   checkField(f, 'general and tourism: a rendering says "a kind of …"', list, general[0], tourism[1], 'word2', (v) => !kindOf(v));

@@ -5,7 +5,8 @@
 import type { WordEntry } from '../../core/format.ts';
 import { DESCRIPTION_WORDS } from '../line-agreement.ts';
 
-const words = (hindi: string): string[] => hindi.trim().split(/[_ -]+/u);
+/** Words of a rendering: the general section joins them by underscores (a hyphen stands inside a compound), the tourism section by hyphens. */
+const words = (hindi: string): string[] => hindi.trim().split(hindi.includes('_') ? /[_ ]+/u : /[ -]+/u);
 
 /** "एक प्रकार का …", "एक तरह की …", "एक किस्म के …": a kind of something. */
 export function kindOf(hindi: string): boolean {

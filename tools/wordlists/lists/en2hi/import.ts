@@ -26,7 +26,7 @@ import { restoreNukta } from './lost-nukta.ts';
 import { attestedName, nameAttestationSources, readNameAttestations } from './attested-names.ts';
 import { pairEvidenceSources, pairTest, readFreedictPairs, readIwnPairs } from './pair-evidence.ts';
 import { withConfirmedFurtherEntries } from './further-entries.ts';
-import { WX_SLIPS } from './wx-slips.ts';
+import { splitAspirate, WX_SLIPS } from './wx-slips.ts';
 import { withoutDescriptions } from './descriptions.ts';
 
 const APERTIUM = sharedDataPath('apertium', 'eng-hin', 'apertium-eng-hin.eng-hin.dix');
@@ -121,6 +121,13 @@ export function notNameTest(cmu: readonly IndianName[], bases?: (english: string
 export function withoutMisspeltHeadwords(rows: readonly string[][], english: EnglishWords): { rows: string[][]; misspelt: number } {
   const kept = rows.filter(([head]) => head === undefined || !english.misspelt(head.replace(/_[A-Za-z]+$/, '').replaceAll('_', ' ')));
   return { rows: kept, misspelt: rows.length - kept.length };
+}
+
+/** Entries without an aspirate typed as a letter and ह (सुब्हा), counted. */
+export function withoutSplitAspirates(entries: readonly WordEntry[], count: { dropped: number }): WordEntry[] {
+  const kept = entries.filter((e) => !splitAspirate(e.word2!));
+  count.dropped += entries.length - kept.length;
+  return kept;
 }
 
 /** Entries with the lost nukta put back in their Hindi (counted in `count`); an entry the mend repeats goes. */
@@ -341,9 +348,10 @@ const importer = defineImporter({
     ]));
     const rows = spellingChecked.rows;
     const ranking = readHindiRanking();
+    const spellingSources = readSpellingSources('hin', hindiForm);
     const review: HindiReview = {
       ranking,
-      spelling: new SpellingAttestation(readSpellingSources('hin', hindiForm), WX_SLIPS),
+      spelling: new SpellingAttestation(spellingSources, WX_SLIPS),
       counts,
       given: givenRenderings(rows, dix),
     };
@@ -351,9 +359,10 @@ const importer = defineImporter({
     const tourismBuilt = tourismSection(dix, review);
     const written = new Set(readWiktionary('hin').map((e) => decomposeNukta(e.headword.normalize('NFC'))));
     const nukta = { mended: 0 };
-    const names = withNuktaRestored(named.entries, written, nukta);
-    const generalMended = withNuktaRestored(generalBuilt, written, nukta);
-    const tourismMended = withNuktaRestored(tourismBuilt, written, nukta);
+    const aspirates = { dropped: 0 };
+    const [names = [], generalMended = [], tourismMended = []] = [named.entries, generalBuilt, tourismBuilt].map((entries) =>
+      withoutSplitAspirates(withNuktaRestored(entries, written, nukta), aspirates),
+    );
     const confirmed = furtherEntryConfirmation(ranking);
     const descriptions = { kindOf: 0, described: 0 };
     const further = { dropped: 0 };
@@ -387,6 +396,7 @@ const importer = defineImporter({
         `Names: a name of the CMU corpus stands only where a second source gives the same Devanagari spelling: the Shabdanjali proper nouns, CLDR's Hindi names, or the Hindi or Marathi Dakshina lexicon under the same romanisation (these only filter; none of their text is in the list); ${named.unattested.length} corpus names without such a spelling are left out.`,
         `Names: ${named.notNames.length} proper nouns left out as no names: an English word (a lower-case WordNet lemma) given with a Hindi word that IndoWordNet lists as ordinary vocabulary (a translation), or one that WordNet never writes capitalised, or the plural of a lower-case lemma (ages) that WordNet never writes with a capital given with such a Hindi word; unless the CMU corpus gives the same pair (WordNet and IndoWordNet only filter). ${named.broken.length} left out for a broken letter sequence.`,
         `General: ${spellingChecked.misspelt} dictionary lines left out under misspelt English headwords (aboundant, arguement): a headword that is no WordNet lemma nor a regular or listed inflection of one (nor an adverb or abstract noun of one in -ly or -ness), that no other source (IndoWordNet English-Hindi, Apertium eng-hin, the CMU names corpus, CLDR; read only to filter) gives, and that has a word of six letters or more one letter from a WordNet lemma.`,
+        `All sections: ${aspirates.dropped} entries left out whose Hindi joins a stop or sibilant to ह by a virama (सुब्हा for सुभा, श्ह्रद्धा): an aspirate typed as in a romanisation, not in WX.`,
         `All sections: ${nukta.mended} renderings with the nukta put back on ड and ढ (जोड: जोड़), word by word, where the Hindi Wiktionary extract (read only to mend) writes the word with ड़ or ढ़ and not without.`,
         'Names: one rendering per romanised name (the first of the source), converted from WX notation by the WX table; names whose WX holds letters outside the table, blanks, digits or a visarga are left out.',
         'General: one entry per headword and part of speech of the source, with its first meaning that converts from WX; lines without a part of speech only for headwords that have no other line and do not end like an inflection (-s, -ed, -ing, -er, -est, -ly).',
