@@ -11,9 +11,9 @@ import { readWordnetLemmas, readWordnetSenses, wordnetCased, WORDNET_NOTE, WORDN
 
 import { readSenseFrequencies, sensesOf, type SenseFrequencies } from '../../sources/wordnet-frequency.ts';
 import { IWN_WORDNET_POS } from '../sense-rank.ts';
-import { AGREEING_PAIRS, CrossScriptAgreement } from './cross-script-agreement.ts';
+import { AGREEING_PAIRS, CrossScriptAgreement, LEADING_WORDS } from './cross-script-agreement.ts';
 import { agreedLines, AgreementCounts } from './agreed-renderings.ts';
-import { SynonymSenses } from './synonym-senses.ts';
+import { MINOR_SHARE, RARE_SHARE, SynonymSenses } from './synonym-senses.ts';
 
 export { compareFoldedCodePoints } from '../../core/rules.ts';
 
@@ -128,7 +128,7 @@ export default iwnImporter(
     `${counts.misfiled} lines left out as filed under a part of speech WordNet does not give their headword.`,
     `${counts.otherNumber} lines left out as their digits write another number than their number-word headword; ${counts.descriptions} renderings of ${DESCRIPTION_WORDS} or more words left out where a shorter one stands for the same common-noun headword.`,
     counts.note('Spellings no second source (Wiktionary, OMW) writes'),
-    `Read only to filter, adding no text: IndoWordNet's English-Hindi, English-Bengali and English-Assamese lines. Where one of them, the Wiktionary extract or OMW writes a rendering of the headword letter for letter (Odia moved into Devanagari or Bengali letters; verbs by their stem or the word before a light verb), only such renderings of the headword stand: ${agreementCounts.besideAgreed} source renderings left out beside them. A headword with none keeps its renderings only where it is a name or WordNet gives it one sense in that part of speech: ${agreementCounts.unagreed} source renderings left out under headwords of several senses.`,
+    `Read only to filter, adding no text: IndoWordNet's English-Hindi, English-Bengali and English-Assamese lines. Where one of them, the Wiktionary extract or OMW writes a rendering of the headword letter for letter (Odia moved into Devanagari or Bengali letters; verbs by their stem or the word before a light verb), only such renderings of the headword stand: ${agreementCounts.besideAgreed} source renderings left out beside them. A headword with none keeps its renderings only where it is a name or WordNet gives it one sense in that part of speech: ${agreementCounts.unagreed} source renderings left out under headwords of several senses. A rendering that the line of another lemma of one of the headword's WordNet synsets also gives stands for that sense: ${agreementCounts.rare} left out as standing only for senses with less than ${RARE_SHARE * 100} % of the tags of the headword's top sense in that part of speech, ${agreementCounts.minor} as standing only for senses with less than ${MINOR_SHARE * 100} % beside a rendering of a main sense; a rendering among the first ${LEADING_WORDS} words of another script's line stays, as that line's first sense. The list is about a quarter smaller than the source's pairs: in read samples, unconfirmed renderings of headwords of several senses were right only about half the time.`,
   ],
   { section: 'lexicon', sources: () => [...cldrSources(), WORDNET_SOURCE, ...spellingSourceRecords('ori'), ...AGREEING_PAIRS.map(([pair]) => iwnSource(pair))] },
 );
