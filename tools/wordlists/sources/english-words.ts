@@ -52,11 +52,13 @@ export class EnglishWords {
    * @param lemmas WordNet's lemmas, lower case
    * @param exceptions WordNet's irregular forms
    * @param attested lower-case English words other sources give (dictionary headwords, names)
+   * @param lowerCase the lemmas WordNet writes in lower case (not only as a name)
    */
   constructor(
     private readonly lemmas: ReadonlySet<string>,
     private readonly exceptions: ReadonlyMap<string, readonly string[]>,
     private readonly attested: ReadonlySet<string> = new Set(),
+    private readonly lowerCase: ReadonlySet<string> = lemmas,
   ) {}
 
   /**
@@ -90,6 +92,16 @@ export class EnglishWords {
     return [...out];
   }
 
+  /**
+   * Whether a headword is a dictionary form: a WordNet lemma, or a word another source gives, that
+   * inflects no other lemma; a name's spelling (Fields) does not make a plural (fields) one.
+   */
+  dictionaryForm(headword: string): boolean {
+    const w = headword.trim().toLowerCase();
+    if (!this.lemmas.has(w) && !this.attested.has(w)) return false;
+    return this.lowerCase.has(w) || this.bases(w).every((b) => b === w);
+  }
+
   /** Whether a headword is English: the whole term is known, or each of its words and hyphen-joined parts is. */
   has(headword: string): boolean {
     const term = headword.toLowerCase().replace(/'s$/, '');
@@ -101,5 +113,6 @@ export class EnglishWords {
 
 export function readEnglishWords(attested: Iterable<string> = [], dir = WORDNET_DIR, lemmas: ReadonlyMap<string, readonly string[]> = readWordnetLemmas(dir)): EnglishWords {
   const exceptions = parseExceptions(EXCEPTION_FILES.map((f) => readFileSync(`${dir}/${f}`, 'utf8')));
-  return new EnglishWords(lemmaSet(lemmas), exceptions, new Set([...attested].map((w) => w.toLowerCase())));
+  const lowerCase = new Set([...lemmaSet(lemmas, true)].filter((l) => l === l.toLowerCase()));
+  return new EnglishWords(lemmaSet(lemmas), exceptions, new Set([...attested].map((w) => w.toLowerCase())), lowerCase);
 }

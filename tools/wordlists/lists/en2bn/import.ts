@@ -16,7 +16,9 @@ import type { SenseRanking } from '../sense-rank.ts';
 import { consonantSkeleton, devanagariByLayout, type SkeletonRules } from '../../orders/parallel-layout.ts';
 import { readEnglishWords, type EnglishWords } from '../../sources/english-words.ts';
 import { readShabdanjali, shabdanjaliSource, type ShabdanjaliFile } from '../../sources/shabdanjali.ts';
+import { wxToDevanagari } from '../../sources/wx.ts';
 import { standardBangla, standardEntries, type StandardBanglaSources } from './standard-bangla.ts';
+import { ConfirmedPairs, pairSource, standsUnconfirmed, type UnconfirmedTests } from './second-source-pairs.ts';
 
 /** Common tourism words that open the list, in this order; their Bangla comes from the Ankur dictionary. */
 export const OPENING_WORDS: readonly string[] = [
@@ -259,20 +261,134 @@ export function secondLexicon(
   wiktionary: readonly [string, string][],
   elsewhere: readonly WordEntry[],
   review?: BanglaReview,
+  confirmation?: SecondLexiconConfirmation,
 ): WordEntry[] {
   const held = new Set(elsewhere.map((e) => `${e['word1']}\t${e['word2']}`));
-  const fromWordnet = wordnetLexicon(omw, lemmas);
-  for (const e of fromWordnet) held.add(`${e['word1']}\t${e['word2']}`);
-  const added = wiktionary.filter(([en, bn]) => !held.has(`${en}\t${bn}`)).map(([en, bn]) => entry(en, bn));
+  const wordnetEntries = wordnetLexicon(omw, lemmas);
+  for (const e of wordnetEntries) held.add(`${e['word1']}\t${e['word2']}`);
+  const wiktionaryEntries = wiktionary.filter(([en, bn]) => !held.has(`${en}\t${bn}`)).map(([en, bn]) => entry(en, bn));
+  const pairedElsewhere = (own: 'omw' | 'wiktionary') => (e: WordEntry) => {
+    if (confirmation === undefined || confirmation.pairs.confirmed(e.word1!, e.word2!, SOURCE_NAMES[own])) return true;
+    confirmation.left[own]++;
+    return false;
+  };
+  const fromWordnet = wordnetEntries.filter(pairedElsewhere('omw'));
+  const added = wiktionaryEntries.filter(pairedElsewhere('wiktionary'));
   const entries = [...fromWordnet, ...added].sort((a, b) => compareByLettersLowerFirst(a.word1!, b.word1!));
   if (review === undefined) return entries;
   const fromOmw = new Set(fromWordnet);
   return reviewed(entries, review, (e) => (fromOmw.has(e) ? SOURCE_NAMES.omw : SOURCE_NAMES.wiktionary));
 }
 
+/** The pairs that confirm a second-lexicon entry, and the count of entries of each source left out for want of one. */
+export interface SecondLexiconConfirmation {
+  pairs: ConfirmedPairs;
+  left: { omw: number; wiktionary: number };
+}
+
 export function generalDictionary(ankur: readonly AnkurEntry[], keep?: Keep, review?: BanglaReview): WordEntry[] {
   const entries = entriesOf(ankur.map((a): Pair => [banglaHeadword(a.english), a.bengali]), true, keep);
   return review === undefined ? entries : reviewed(entries, review, () => undefined);
+}
+
+const ANKUR = 'ankur';
+
+/** A Bangla word in Devanagari as the Hindi sources are compared, or null where it is too short to tell a word. */
+function cognateForm(bengali: string): string | null {
+  const hindi = foldDevanagari(asDevanagari(bengali));
+  return [...hindi].length >= 3 ? hindi : null;
+}
+
+/** English-Hindi pairs of Shabdanjali's dictionary, the Hindi in Devanagari: each rendering of a line, notes in braces dropped. */
+export function shabdanjaliHindi(rows: readonly (readonly string[])[]): [string, string][] {
+  const out: [string, string][] = [];
+  for (const [english, wx] of rows) {
+    if (english === undefined || wx === undefined) continue;
+    const word = english.replace(/_[A-Za-z]+$/, '').replaceAll('_', ' ');
+    for (const one of wx.split('/')) {
+      const hindi = wxToDevanagari(one.replace(/\{[^}]*\}/g, '').replaceAll('_', ' ').trim());
+      if (hindi !== null && hindi !== '') out.push([word, hindi]);
+    }
+  }
+  return out;
+}
+
+/**
+ * The English-Bangla pairs of every source, by the names entries give their own
+ * source.
+ */
+export function bengaliPairs(s: {
+  ankur: readonly AnkurEntry[];
+  iwn: readonly IwnLine[];
+  omw: readonly OmwLemma[];
+  wordnet: ReadonlyMap<string, readonly string[]>;
+  fromWiktionary: readonly (readonly [string, string])[];
+}): ConfirmedPairs {
+  const rendered = (pairs: Iterable<readonly [string, string]>) => ({
+    pairs: pairSource([...pairs].flatMap(([en, raw]) => banglaRenderings(raw).map((r) => [en, r] as const))),
+  });
+  return new ConfirmedPairs(
+    new Map([
+      [ANKUR, rendered(s.ankur.map((a) => [a.english, a.bengali] as const))],
+      [SOURCE_NAMES.iwn('English-Bengali'), rendered(s.iwn.flatMap((l) => l.targets.map((t) => [l.word, t.replaceAll('_', ' ')] as const)))],
+      [SOURCE_NAMES.omw, rendered(s.omw.flatMap((o) => (s.wordnet.get(o.synset) ?? []).map((en) => [en, o.lemma] as const)))],
+      [SOURCE_NAMES.wiktionary, { pairs: pairSource(s.fromWiktionary) }],
+    ]),
+  );
+}
+
+/**
+ * The English-Hindi pairs of IndoWordNet and Shabdanjali, where a Bangla word counts as
+ * paired if it agrees letter for letter with the Hindi word under the parallel layout of
+ * the two scripts (উদর, उदर: abdomen). They confirm the general dictionary's learned
+ * words; the Wiktionary extract's Bangla entries share with Hindi many Persian and
+ * colloquial words that Bangla seldom uses (সামান, ফায়দা), which this would let in.
+ */
+export function hindiCognates(hindi: { iwn: readonly IwnLine[]; shabdanjali: readonly (readonly [string, string])[] }): ConfirmedPairs {
+  const cognates = (pairs: Iterable<readonly [string, string]>) => ({ pairs: pairSource([...pairs].map(([en, h]) => [en, foldDevanagari(h)] as const)), form: cognateForm });
+  return new ConfirmedPairs(
+    new Map([
+      ['iwn English-Hindi', cognates(hindi.iwn.flatMap((l) => l.targets.map((t) => [l.word, t.replaceAll('_', ' ')] as const)))],
+      ['shabdanjali', cognates(hindi.shabdanjali)],
+    ]),
+  );
+}
+
+/** The Hindi sources read to confirm pairs. */
+export const readHindiPairs = () => ({ iwn: readIwnPair('English-Hindi'), shabdanjali: shabdanjaliHindi(readShabdanjali('default-iit-bombay-shabdanjali-dic.txt')) });
+
+/** The pairs of every source, and what an Ankur rendering no second source pairs must meet. */
+export interface PairEvidence {
+  pairs: ConfirmedPairs;
+  cognates: ConfirmedPairs;
+  unconfirmed: UnconfirmedTests;
+}
+
+/**
+ * A general-dictionary entry stands under a dictionary form of English where a second
+ * source pairs it (in Bangla, or in Hindi letter for letter), or where it stands unconfirmed.
+ */
+export const generalStands = (e: WordEntry, { pairs, cognates, unconfirmed }: PairEvidence): boolean =>
+  unconfirmed.lemma(e.word1!) && (pairs.confirmed(e.word1!, e.word2!, ANKUR) || cognates.confirmed(e.word1!, e.word2!) || standsUnconfirmed(e.word1!, e.word2!, unconfirmed));
+
+/** A second-lexicon entry stands where two sources pair it: its own and another. */
+export const secondLexiconStands = (e: WordEntry, { pairs }: PairEvidence): boolean =>
+  pairs.confirmed(e.word1!, e.word2!, SOURCE_NAMES.omw) && pairs.confirmed(e.word1!, e.word2!, SOURCE_NAMES.wiktionary);
+
+/** The evidence read afresh from the sources, for the list's check. */
+export function readPairEvidence(): PairEvidence {
+  const ankur = readAnkur();
+  const iwn = readIwnPair('English-Bengali');
+  const omw = readOmw('ben');
+  const wordnet = readWordnetLemmas();
+  const fromWiktionary = wiktionaryPairs(standardEntries(readWiktionary('ben')), knownTerms(wordnet));
+  const english = englishWords(readCmuNames(), readCldrNames('bn'), iwn, wordnet);
+  const spelling = new SpellingAttestation(readSpellingSources('ben', banglaForm), SCRIPT_SLIPS.bengali);
+  return {
+    pairs: bengaliPairs({ ankur, iwn, omw, wordnet, fromWiktionary }),
+    cognates: hindiCognates(readHindiPairs()),
+    unconfirmed: { lemma: (en) => english.dictionaryForm(en), written: (w) => spelling.attested(w) },
+  };
 }
 
 /** Sources the standard-Bangla rules read in a section only to tell words from dialect forms and spellings: they add no text. */
@@ -405,8 +521,16 @@ export default defineImporter({
       spelling: new SpellingAttestation(readSpellingSources('ben', banglaForm), SCRIPT_SLIPS.bengali),
       counts,
     };
-    const general = generalDictionary(ankur, keepAnkur, review);
-    const second = secondLexicon(omw, wordnet, standard.wiktionary(fromWiktionary), [...opening, ...names, ...general], review);
+    const evidence: PairEvidence = {
+      pairs: bengaliPairs({ ankur, iwn, omw, wordnet, fromWiktionary }),
+      cognates: hindiCognates(readHindiPairs()),
+      unconfirmed: { lemma: (en) => english.dictionaryForm(en), written: (w) => review.spelling!.attested(w) },
+    };
+    const { pairs } = evidence;
+    let ankurLeft = 0;
+    const general = generalDictionary(ankur, keepAnkur, review).filter((e) => generalStands(e, evidence) || (ankurLeft++, false));
+    const confirmation: SecondLexiconConfirmation = { pairs, left: { omw: 0, wiktionary: 0 } };
+    const second = secondLexicon(omw, wordnet, standard.wiktionary(fromWiktionary), [...opening, ...names, ...general], review, confirmation);
     const parts: [WordEntry[], Omit<SectionRecord, 'name' | 'entries'>][] = [
       [opening, { license: 'GPL-3.0', noncommercial: false, sources: [ANKUR_SOURCE] }],
       [

@@ -1,0 +1,66 @@
+// Which English-Bangla pairs a second, independent source gives too. The
+// Wiktionary extract's Bangla glosses and the Ankur dictionary each pair many
+// words loosely (a later gloss, a minor sense, a software label); a pair that a
+// second source gives as well is the same word in the same sense.
+
+/** The Bangla renderings one source gives, by English word. */
+export type PairSource = ReadonlyMap<string, ReadonlySet<string>>;
+
+/** An English word as the sources are compared: lower case, hyphens and underscores as blanks. */
+export const englishKey = (english: string): string => english.trim().toLowerCase().replace(/[-_]+/g, ' ').replace(/ {2,}/g, ' ');
+
+/** Gathers one source's pairs under the English key. */
+export function pairSource(pairs: Iterable<readonly [english: string, target: string]>): PairSource {
+  const out = new Map<string, Set<string>>();
+  for (const [english, target] of pairs) {
+    const key = englishKey(english);
+    const set = out.get(key) ?? new Set<string>();
+    set.add(target.normalize('NFC'));
+    out.set(key, set);
+  }
+  return out;
+}
+
+/**
+ * A source of pairs; `form` writes a Bangla word as the source's targets are written
+ * (a Hindi source's: the Bangla word in Devanagari, letter for letter).
+ */
+export interface PairSourceOf {
+  pairs: PairSource;
+  form?: (bangla: string) => string | null;
+}
+
+export class ConfirmedPairs {
+  constructor(private readonly sources: ReadonlyMap<string, PairSourceOf>) {}
+
+  /** Whether a source other than `own` (the entry's own) pairs the English word with the Bangla. */
+  confirmed(english: string, bangla: string, own?: string): boolean {
+    const key = englishKey(english);
+    const b = bangla.normalize('NFC');
+    for (const [name, { pairs, form }] of this.sources) {
+      if (name === own) continue;
+      const target = form === undefined ? b : form(b);
+      if (target !== null && pairs.get(key)?.has(target) === true) return true;
+    }
+    return false;
+  }
+}
+
+/** What tells a rendering no second source pairs from a slip: English lemmas, and the Bangla words second sources write. */
+export interface UnconfirmedTests {
+  lemma: (english: string) => boolean;
+  written: (banglaWord: string) => boolean;
+}
+
+/** The word for "or": a rendering that holds it runs two renderings together. */
+const OR = /(?:^| )বা(?= |$)/;
+
+/**
+ * Whether a rendering that no second source pairs with its headword may stand:
+ * the headword is an English lemma (not a plural, an inflection, a file
+ * name or a misspelling), every word of the Bangla is one a second source writes
+ * letter for letter, and it is one rendering, not two joined by "or".
+ */
+export function standsUnconfirmed(english: string, bangla: string, tests: UnconfirmedTests): boolean {
+  return tests.lemma(english.trim()) && !OR.test(bangla) && bangla.split(/[ -]/).every((w) => w === '' || tests.written(w));
+}
