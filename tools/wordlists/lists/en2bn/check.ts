@@ -1,5 +1,5 @@
 import type { ListSet, WordEntry } from '../../core/format.ts';
-import { compareByLettersLowerFirst, generalStands, OPENING_WORDS, readPairEvidence, readsAsBanglaDefinition, secondLexiconStands, SECTION_NAMES, type PairEvidence } from './import.ts';
+import { compareByLettersLowerFirst, confirmedHeadwords, generalStands, OPENING_WORDS, readPairEvidence, readsAsBanglaDefinition, secondLexiconStands, SECTION_NAMES, type PairEvidence } from './import.ts';
 import { checkField, checkOrder, Failures, recordedSections, show, sourceHere } from '../../core/rules.ts';
 import { sharedDataPath } from '../../core/paths.ts';
 import { WORDNET_DIR } from '../../sources/wordnet.ts';
@@ -72,7 +72,10 @@ export function checkWithSections(set: ListSet, ends: SectionEnds | null, readEv
     if (found !== null) {
       const general = SORTED_SECTIONS.indexOf('general dictionary');
       checkField(f, 'second lexicon: a pair no second source gives', list, bounds[second - 1]!, bounds[second]!, 'word1', (_v, e) => secondLexiconStands(e, found));
-      checkField(f, 'general dictionary: a rendering no second source pairs, under no dictionary form or with a word no second source writes', list, bounds[general - 1]!, bounds[general]!, 'word1', (_v, e) => generalStands(e, found));
+      const lexicons = list.slice(opening, bounds[second]!);
+      const beside = confirmedHeadwords(lexicons, list.slice(bounds[general - 1]!, bounds[general]!), found);
+      checkField(f, 'general dictionary: a rendering no second source pairs, under no dictionary form, beside a confirmed rendering, or with a word no second source writes', list, bounds[general - 1]!, bounds[general]!, 'word1', (_v, e) => generalStands(e, found, beside));
+      checkField(f, 'general dictionary: a misspelling where an edited dictionary writes the word', list, bounds[general - 1]!, bounds[general]!, 'word2', (v) => found.usual.rendering(v) === v);
     }
   }
   let from = opening;

@@ -10,7 +10,7 @@ import { brokenSequence } from '../../core/well-formed.ts';
 import { iwnSource, readIwnPair, type IwnLine } from '../../sources/iwn.ts';
 import { dakshinaSource, readDakshina, type DakshinaLexicon } from '../../sources/dakshina.ts';
 import { cmuNamesSource, readCmuNames, type IndianName } from '../../sources/cmu-names.ts';
-import { reviewEquivalent, SCRIPT_SLIPS, SpellingAttestation, SpellingCounts, wordsOfSeveralHeadwords } from '../attested-spelling.ts';
+import { reviewEquivalent, SCRIPT_SLIPS, SpellingAttestation, SpellingCounts, wordsOfSeveralHeadwords, type SpellingSource } from '../attested-spelling.ts';
 import { readSenseRanking, readSpellingSources, SOURCE_NAMES, spellingSourceRecords } from '../second-sources.ts';
 import type { SenseRanking } from '../sense-rank.ts';
 import { consonantSkeleton, devanagariByLayout, type SkeletonRules } from '../../orders/parallel-layout.ts';
@@ -18,7 +18,8 @@ import { readEnglishWords, type EnglishWords } from '../../sources/english-words
 import { readShabdanjali, shabdanjaliSource, type ShabdanjaliFile } from '../../sources/shabdanjali.ts';
 import { wxToDevanagari } from '../../sources/wx.ts';
 import { standardBangla, standardEntries, type StandardBanglaSources } from './standard-bangla.ts';
-import { ConfirmedPairs, pairSource, standsUnconfirmed, type UnconfirmedTests } from './second-source-pairs.ts';
+import { UsualSpelling, type SpellingWitness } from './usual-spelling.ts';
+import { ConfirmedPairs, englishKey, pairSource, standsUnconfirmed, type UnconfirmedTests } from './second-source-pairs.ts';
 
 /** Common tourism words that open the list, in this order; their Bangla comes from the Ankur dictionary. */
 export const OPENING_WORDS: readonly string[] = [
@@ -362,14 +363,27 @@ export interface PairEvidence {
   pairs: ConfirmedPairs;
   cognates: ConfirmedPairs;
   unconfirmed: UnconfirmedTests;
+  usual: UsualSpelling;
 }
+
+/** Whether a second source pairs a general-dictionary entry: in Bangla, or in Hindi letter for letter. */
+export const generalConfirmed = (e: WordEntry, { pairs, cognates }: PairEvidence): boolean =>
+  pairs.confirmed(e.word1!, e.word2!, ANKUR) || cognates.confirmed(e.word1!, e.word2!);
 
 /**
  * A general-dictionary entry stands under a dictionary form of English where a second
- * source pairs it (in Bangla, or in Hindi letter for letter), or where it stands unconfirmed.
+ * source pairs it, or where it stands unconfirmed and the list gives its headword no
+ * rendering a second source confirms (`confirmedHeadwords`, by English key): the
+ * Ankur dictionary's further renderings of a word are its loosest.
  */
-export const generalStands = (e: WordEntry, { pairs, cognates, unconfirmed }: PairEvidence): boolean =>
-  unconfirmed.lemma(e.word1!) && (pairs.confirmed(e.word1!, e.word2!, ANKUR) || cognates.confirmed(e.word1!, e.word2!) || standsUnconfirmed(e.word1!, e.word2!, unconfirmed));
+export const generalStands = (e: WordEntry, evidence: PairEvidence, confirmedHeadwords: ReadonlySet<string> = new Set()): boolean =>
+  evidence.unconfirmed.lemma(e.word1!) &&
+  (generalConfirmed(e, evidence) || (!confirmedHeadwords.has(englishKey(e.word1!)) && standsUnconfirmed(e.word1!, e.word2!, evidence.unconfirmed)));
+
+/** The headwords of the lexicons' entries and of the general dictionary's confirmed ones, by English key. */
+export function confirmedHeadwords(lexicons: readonly WordEntry[], general: readonly WordEntry[], evidence: PairEvidence): Set<string> {
+  return new Set([...lexicons, ...general.filter((e) => generalConfirmed(e, evidence))].map((e) => englishKey(e.word1!)));
+}
 
 /** A second-lexicon entry stands where two sources pair it: its own and another. */
 export const secondLexiconStands = (e: WordEntry, { pairs }: PairEvidence): boolean =>
@@ -383,11 +397,14 @@ export function readPairEvidence(): PairEvidence {
   const wordnet = readWordnetLemmas();
   const fromWiktionary = wiktionaryPairs(standardEntries(readWiktionary('ben')), knownTerms(wordnet));
   const english = englishWords(readCmuNames(), readCldrNames('bn'), iwn, wordnet);
-  const spelling = new SpellingAttestation(readSpellingSources('ben', banglaForm), SCRIPT_SLIPS.bengali);
+  const sources = readSpellingSources('ben', banglaForm);
+  const spelling = new SpellingAttestation(sources, SCRIPT_SLIPS.bengali);
+  const ranking = readSenseRanking('ben', banglaForm);
   return {
+    usual: new UsualSpelling(spellingWitnesses(sources)),
     pairs: bengaliPairs({ ankur, iwn, omw, wordnet, fromWiktionary }),
     cognates: hindiCognates(readHindiPairs()),
-    unconfirmed: { lemma: (en) => english.dictionaryForm(en), written: (w) => spelling.attested(w) },
+    unconfirmed: { lemma: (en) => english.dictionaryForm(en), written: (w) => spelling.attested(w), verbless: (en) => ranking.posUnknown(en, 'v') },
   };
 }
 
@@ -438,6 +455,23 @@ export function standardBanglaSources(s: {
     common: lemmaSet(s.wordnet, true),
     renderings,
   };
+}
+
+/** The spelling sources as witnesses: the edited dictionaries are Wiktionary, its wordnet and Apertium; IndoWordNet's lists are one body. */
+export const spellingWitnesses = (sources: readonly SpellingSource[]): SpellingWitness[] =>
+  sources.map((s) => ({
+    words: s.words,
+    edited: s.name === SOURCE_NAMES.wiktionary || s.name === SOURCE_NAMES.omw || s.name.startsWith(SOURCE_NAMES.apertium('')),
+    body: s.name.startsWith(SOURCE_NAMES.iwn('')) ? SOURCE_NAMES.iwn('') : s.name,
+  }));
+
+/** Each pair once, where mending a spelling made two entries of one headword alike. */
+function withoutRepeatedPairs(entries: readonly WordEntry[]): WordEntry[] {
+  const seen = new Set<string>();
+  return entries.filter((e) => {
+    const key = `${e.word1}\t${e.word2}`;
+    return !seen.has(key) && (seen.add(key), true);
+  });
 }
 
 /** Each source once, by its origin. */
@@ -516,21 +550,31 @@ export default defineImporter({
       return standard.ankur(headword, rendering);
     };
     const counts = new SpellingCounts();
+    const spellingSources = readSpellingSources('ben', banglaForm);
     const review: BanglaReview = {
       ranking: readSenseRanking('ben', banglaForm),
-      spelling: new SpellingAttestation(readSpellingSources('ben', banglaForm), SCRIPT_SLIPS.bengali),
+      spelling: new SpellingAttestation(spellingSources, SCRIPT_SLIPS.bengali),
       counts,
     };
     const evidence: PairEvidence = {
+      usual: new UsualSpelling(spellingWitnesses(spellingSources)),
       pairs: bengaliPairs({ ankur, iwn, omw, wordnet, fromWiktionary }),
       cognates: hindiCognates(readHindiPairs()),
-      unconfirmed: { lemma: (en) => english.dictionaryForm(en), written: (w) => review.spelling!.attested(w) },
+      unconfirmed: { lemma: (en) => english.dictionaryForm(en), written: (w) => review.spelling!.attested(w), verbless: (en) => review.ranking.posUnknown(en, 'v') },
     };
     const { pairs } = evidence;
     let ankurLeft = 0;
-    const general = generalDictionary(ankur, keepAnkur, review).filter((e) => generalStands(e, evidence) || (ankurLeft++, false));
+    let respelt = 0;
+    const inUsualSpelling = generalDictionary(ankur, keepAnkur, review).map((e) => {
+      const r = evidence.usual.rendering(e.word2!);
+      return r === e.word2 ? e : (respelt++, entry(e.word1!, r));
+    });
+    const respeltGeneral = withoutRepeatedPairs(inUsualSpelling).filter((e) => generalStands(e, evidence) || (ankurLeft++, false));
     const confirmation: SecondLexiconConfirmation = { pairs, left: { omw: 0, wiktionary: 0 } };
-    const second = secondLexicon(omw, wordnet, standard.wiktionary(fromWiktionary), [...opening, ...names, ...general], review, confirmation);
+    const second = secondLexicon(omw, wordnet, standard.wiktionary(fromWiktionary), [...opening, ...names, ...respeltGeneral], review, confirmation);
+    const beside = confirmedHeadwords([...names, ...second], respeltGeneral, evidence);
+    const general = respeltGeneral.filter((e) => generalStands(e, evidence, beside));
+    const yielded = respeltGeneral.length - general.length;
     const parts: [WordEntry[], Omit<SectionRecord, 'name' | 'entries'>][] = [
       [opening, { license: 'GPL-3.0', noncommercial: false, sources: [ANKUR_SOURCE] }],
       [

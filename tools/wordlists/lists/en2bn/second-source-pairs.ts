@@ -46,21 +46,31 @@ export class ConfirmedPairs {
   }
 }
 
-/** What tells a rendering no second source pairs from a slip: English lemmas, and the Bangla words second sources write. */
+/** What tells a rendering no second source pairs from a slip: English lemmas, the Bangla words second sources write, the headwords without a verb sense. */
 export interface UnconfirmedTests {
   lemma: (english: string) => boolean;
   written: (banglaWord: string) => boolean;
+  /** the headword is known, but not as a verb */
+  verbless: (english: string) => boolean;
 }
 
 /** The word for "or": a rendering that holds it runs two renderings together. */
 const OR = /(?:^| )বা(?= |$)/;
+/** A noun or adjective with a light verb after it: a verb's rendering. */
+const VERB_SHAPED = / (?:করা|হওয়া|দেওয়া|নেওয়া|ফেলা|থাকা|পাওয়া|যাওয়া|রাখা|মারা|ধরা|আনা|তোলা|বসা|লাগা)$/;
 
 /**
  * Whether a rendering that no second source pairs with its headword may stand:
  * the headword is an English lemma (not a plural, an inflection, a file
  * name or a misspelling), every word of the Bangla is one a second source writes
- * letter for letter, and it is one rendering, not two joined by "or".
+ * letter for letter, it is one rendering, not two joined by "or", and it is no
+ * verb's rendering under a headword that is no verb.
  */
 export function standsUnconfirmed(english: string, bangla: string, tests: UnconfirmedTests): boolean {
-  return tests.lemma(english.trim()) && !OR.test(bangla) && bangla.split(/[ -]/).every((w) => w === '' || tests.written(w));
+  return (
+    tests.lemma(english.trim()) &&
+    !OR.test(bangla) &&
+    bangla.split(/[ -]/).every((w) => w === '' || tests.written(w)) &&
+    !(VERB_SHAPED.test(bangla) && tests.verbless(english.trim()))
+  );
 }
