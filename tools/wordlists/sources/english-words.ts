@@ -11,6 +11,8 @@ const INFLECTIONS: readonly [string, string][] = [
   ['s', ''], ['ses', 's'], ['xes', 'x'], ['zes', 'z'], ['ches', 'ch'], ['shes', 'sh'], ['men', 'man'], ['ies', 'y'],
   ['es', 'e'], ['es', ''], ['ed', 'e'], ['ed', ''], ['ing', 'e'], ['ing', ''],
 ];
+/** The comparison of adjectives, with a doubled final consonant (bigger) or y as i (happier). */
+const COMPARISON: readonly [string, string][] = [['er', ''], ['est', ''], ['er', 'e'], ['est', 'e'], ['ier', 'y'], ['iest', 'y']];
 /** With the comparison of adjectives, which a lemma set without parts of speech cannot tell from agent nouns. */
 const ENDINGS: readonly [string, string][] = [...INFLECTIONS, ['er', ''], ['est', ''], ['er', 'e'], ['est', 'e']];
 /** Adverbs and abstract nouns WordNet leaves out where it has the adjective (acidly, broodiness). */
@@ -94,12 +96,20 @@ export class EnglishWords {
 
   /**
    * Whether a headword is a dictionary form: a WordNet lemma, or a word another source gives, that
-   * inflects no other lemma; a name's spelling (Fields) does not make a plural (fields) one.
+   * inflects or compares no other lemma (richer, smallest); a name's spelling (Fields) does not
+   * make a plural (fields) one.
    */
   dictionaryForm(headword: string): boolean {
     const w = headword.trim().toLowerCase();
     if (!this.lemmas.has(w) && !this.attested.has(w)) return false;
-    return this.lowerCase.has(w) || this.bases(w).every((b) => b === w);
+    if (this.lowerCase.has(w)) return true;
+    const compared = COMPARISON.some(([ending, base]) => {
+      if (w.length <= ending.length + 2 || !w.endsWith(ending)) return false;
+      const stem = w.slice(0, -ending.length) + base;
+      const undoubled = base === '' && stem.at(-1) === stem.at(-2) ? stem.slice(0, -1) : stem;
+      return this.lowerCase.has(stem) || this.lowerCase.has(undoubled);
+    });
+    return !compared && this.bases(w).every((b) => b === w);
   }
 
   /** Whether a headword is English: the whole term is known, or each of its words and hyphen-joined parts is. */

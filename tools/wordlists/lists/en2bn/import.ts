@@ -389,6 +389,36 @@ export function confirmedHeadwords(lexicons: readonly WordEntry[], general: read
 export const secondLexiconStands = (e: WordEntry, { pairs }: PairEvidence): boolean =>
   pairs.confirmed(e.word1!, e.word2!, SOURCE_NAMES.omw) && pairs.confirmed(e.word1!, e.word2!, SOURCE_NAMES.wiktionary);
 
+/** The other lemmas of each lemma's synsets, in lower case. */
+function synonymsOf(wordnet: ReadonlyMap<string, readonly string[]>): Map<string, Set<string>> {
+  const out = new Map<string, Set<string>>();
+  for (const lemmas of wordnet.values()) {
+    const terms = lemmas.map((l) => l.replaceAll('_', ' ').toLowerCase());
+    for (const a of terms) for (const b of terms) if (a !== b) (out.get(a) ?? out.set(a, new Set()).get(a)!).add(b);
+  }
+  return out;
+}
+
+/** The tests an Ankur rendering no second source pairs must meet. */
+function unconfirmedTests(s: {
+  english: EnglishWords;
+  spelling: SpellingAttestation;
+  ranking: SenseRanking;
+  pairs: ConfirmedPairs;
+  cognates: ConfirmedPairs;
+  wordnet: ReadonlyMap<string, readonly string[]>;
+}): UnconfirmedTests {
+  const synonyms = synonymsOf(s.wordnet);
+  const bySynonym = (english: string, bangla: string) =>
+    [...(synonyms.get(english.toLowerCase()) ?? [])].some((o) => s.pairs.confirmed(o, bangla, ANKUR) || s.cognates.confirmed(o, bangla));
+  return {
+    lemma: (en) => s.english.dictionaryForm(en),
+    written: (w) => s.spelling.attested(w),
+    verbless: (en) => s.ranking.posUnknown(en, 'v'),
+    disputed: (en, bn) => !/[ -]/.test(bn) && s.pairs.givesTarget(bn, ANKUR) && !bySynonym(en, bn),
+  };
+}
+
 /** The evidence read afresh from the sources, for the list's check. */
 export function readPairEvidence(): PairEvidence {
   const ankur = readAnkur();
@@ -400,11 +430,13 @@ export function readPairEvidence(): PairEvidence {
   const sources = readSpellingSources('ben', banglaForm);
   const spelling = new SpellingAttestation(sources, SCRIPT_SLIPS.bengali);
   const ranking = readSenseRanking('ben', banglaForm);
+  const pairs = bengaliPairs({ ankur, iwn, omw, wordnet, fromWiktionary });
+  const cognates = hindiCognates(readHindiPairs());
   return {
     usual: new UsualSpelling(spellingWitnesses(sources)),
-    pairs: bengaliPairs({ ankur, iwn, omw, wordnet, fromWiktionary }),
-    cognates: hindiCognates(readHindiPairs()),
-    unconfirmed: { lemma: (en) => english.dictionaryForm(en), written: (w) => spelling.attested(w), verbless: (en) => ranking.posUnknown(en, 'v') },
+    pairs,
+    cognates,
+    unconfirmed: unconfirmedTests({ english, spelling, ranking, pairs, cognates, wordnet }),
   };
 }
 
@@ -556,13 +588,14 @@ export default defineImporter({
       spelling: new SpellingAttestation(spellingSources, SCRIPT_SLIPS.bengali),
       counts,
     };
+    const pairs = bengaliPairs({ ankur, iwn, omw, wordnet, fromWiktionary });
+    const cognates = hindiCognates(readHindiPairs());
     const evidence: PairEvidence = {
       usual: new UsualSpelling(spellingWitnesses(spellingSources)),
-      pairs: bengaliPairs({ ankur, iwn, omw, wordnet, fromWiktionary }),
-      cognates: hindiCognates(readHindiPairs()),
-      unconfirmed: { lemma: (en) => english.dictionaryForm(en), written: (w) => review.spelling!.attested(w), verbless: (en) => review.ranking.posUnknown(en, 'v') },
+      pairs,
+      cognates,
+      unconfirmed: unconfirmedTests({ english, spelling: review.spelling!, ranking: review.ranking, pairs, cognates, wordnet }),
     };
-    const { pairs } = evidence;
     let ankurLeft = 0;
     let respelt = 0;
     const inUsualSpelling = generalDictionary(ankur, keepAnkur, review).map((e) => {

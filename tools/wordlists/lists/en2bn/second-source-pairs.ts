@@ -44,6 +44,30 @@ export class ConfirmedPairs {
     }
     return false;
   }
+
+  /** Whether a source other than `own` gives the Bangla word as the rendering of some English word. */
+  givesTarget(bangla: string, own?: string): boolean {
+    const b = bangla.normalize('NFC');
+    for (const [name, { pairs, form }] of this.sources) {
+      if (name === own || form !== undefined) continue;
+      let targets = this.targets.get(name);
+      if (targets === undefined) {
+        targets = new Set([...pairs.values()].flatMap((t) => [...t]));
+        this.targets.set(name, targets);
+      }
+      if (targets.has(b)) return true;
+    }
+    return false;
+  }
+
+  private readonly targets = new Map<string, Set<string>>();
+
+  /** Whether a source other than `own` gives the English word any rendering. */
+  renders(english: string, own?: string): boolean {
+    const key = englishKey(english);
+    for (const [name, { pairs }] of this.sources) if (name !== own && pairs.has(key)) return true;
+    return false;
+  }
 }
 
 /** What tells a rendering no second source pairs from a slip: English lemmas, the Bangla words second sources write, the headwords without a verb sense. */
@@ -52,6 +76,8 @@ export interface UnconfirmedTests {
   written: (banglaWord: string) => boolean;
   /** the headword is known, but not as a verb */
   verbless: (english: string) => boolean;
+  /** the sources give the one Bangla word for other English words, but neither for the headword nor for a synonym of it */
+  disputed: (english: string, bangla: string) => boolean;
 }
 
 /** The word for "or": a rendering that holds it runs two renderings together. */
@@ -63,14 +89,16 @@ const VERB_SHAPED = / (?:করা|হওয়া|দেওয়া|নেও�
  * Whether a rendering that no second source pairs with its headword may stand:
  * the headword is an English lemma (not a plural, an inflection, a file
  * name or a misspelling), every word of the Bangla is one a second source writes
- * letter for letter, it is one rendering, not two joined by "or", and it is no
- * verb's rendering under a headword that is no verb.
+ * letter for letter, it is one rendering, not two joined by "or", it is no
+ * verb's rendering under a headword that is no verb, and it is no word the other
+ * sources know for other English words only.
  */
 export function standsUnconfirmed(english: string, bangla: string, tests: UnconfirmedTests): boolean {
   return (
     tests.lemma(english.trim()) &&
     !OR.test(bangla) &&
     bangla.split(/[ -]/).every((w) => w === '' || tests.written(w)) &&
-    !(VERB_SHAPED.test(bangla) && tests.verbless(english.trim()))
+    !(VERB_SHAPED.test(bangla) && tests.verbless(english.trim())) &&
+    !tests.disputed(english.trim(), bangla)
   );
 }
