@@ -19,7 +19,7 @@ import { readShabdanjali, shabdanjaliSource, type ShabdanjaliFile } from '../../
 import { wxToDevanagari } from '../../sources/wx.ts';
 import { standardBangla, standardEntries, type StandardBanglaSources } from './standard-bangla.ts';
 import { UsualSpelling, type SpellingWitness } from './usual-spelling.ts';
-import { ConfirmedPairs, englishKey, pairSource, standsUnconfirmed, type UnconfirmedTests } from './second-source-pairs.ts';
+import { ConfirmedPairs, englishKey, pairSource, standsUnconfirmed, unconfirmedFault, type UnconfirmedFault, type UnconfirmedTests } from './second-source-pairs.ts';
 
 /** Common tourism words that open the list, in this order; their Bangla comes from the Ankur dictionary. */
 export const OPENING_WORDS: readonly string[] = [
@@ -443,7 +443,7 @@ export function readPairEvidence(): PairEvidence {
 /** Sources the standard-Bangla rules read in a section only to tell words from dialect forms and spellings: they add no text. */
 const FILTERING_SECOND_LEXICON = (): SourceRecord[] => [iwnSource('English-Bengali'), dakshinaSource('bn'), ANKUR_SOURCE];
 const SHABDANJALI_FILES: readonly ShabdanjaliFile[] = ['default-iit-bombay-shabdanjali-dic.txt', 'proper_noun_dic.txt'];
-const FILTERING_GENERAL = (): SourceRecord[] => [iwnSource('English-Bengali'), OMW_SOURCE, wiktionarySource('ben'), ...SHABDANJALI_FILES.map(shabdanjaliSource)];
+const FILTERING_GENERAL = (): SourceRecord[] => [iwnSource('English-Bengali'), iwnSource('English-Hindi'), OMW_SOURCE, wiktionarySource('ben'), ...SHABDANJALI_FILES.map(shabdanjaliSource)];
 
 /** English words beside WordNet's that the sources give: Shabdanjali headwords, names of the names corpus and CLDR, IndoWordNet's English words. */
 function englishWords(cmu: readonly IndianName[], cldr: readonly CldrName[], iwn: readonly IwnLine[], wordnet: ReadonlyMap<string, string[]>): EnglishWords {
@@ -453,7 +453,7 @@ function englishWords(cmu: readonly IndianName[], cldr: readonly CldrName[], iwn
 }
 
 const STANDARD_BANGLA_NOTE =
-  'IndoWordNet English-Bengali and the Dakshina lexicon are read by the second lexicon, IndoWordNet, OMW and Wiktionary by the general dictionary, and Ankur by the second lexicon, only to tell standard Bangla words from dialect forms and from spellings of English words; none adds text to those sections.';
+  'IndoWordNet English-Bengali and the Dakshina lexicon are read by the second lexicon, IndoWordNet (English-Bengali, English-Hindi), Shabdanjali, OMW and Wiktionary by the general dictionary, and Ankur by the second lexicon, only to confirm pairs and to tell standard Bangla words from dialect forms, misspellings and spellings of English words; none adds text to those sections.';
 
 /** The words and renderings of every source that the standard-Bangla rules compare. */
 export function standardBanglaSources(s: {
@@ -596,18 +596,25 @@ export default defineImporter({
       cognates,
       unconfirmed: unconfirmedTests({ english, spelling: review.spelling!, ranking: review.ranking, pairs, cognates, wordnet }),
     };
-    let ankurLeft = 0;
+    const faults = new Map<UnconfirmedFault, number>();
+    const leftOut = (e: WordEntry) => {
+      const fault = unconfirmedFault(e.word1!, e.word2!, evidence.unconfirmed) ?? 'no dictionary form';
+      faults.set(fault, (faults.get(fault) ?? 0) + 1);
+      return false;
+    };
     let respelt = 0;
     const inUsualSpelling = generalDictionary(ankur, keepAnkur, review).map((e) => {
       const r = evidence.usual.rendering(e.word2!);
       return r === e.word2 ? e : (respelt++, entry(e.word1!, r));
     });
-    const respeltGeneral = withoutRepeatedPairs(inUsualSpelling).filter((e) => generalStands(e, evidence) || (ankurLeft++, false));
+    const respeltGeneral = withoutRepeatedPairs(inUsualSpelling).filter((e) => generalStands(e, evidence) || leftOut(e));
     const confirmation: SecondLexiconConfirmation = { pairs, left: { omw: 0, wiktionary: 0 } };
     const second = secondLexicon(omw, wordnet, standard.wiktionary(fromWiktionary), [...opening, ...names, ...respeltGeneral], review, confirmation);
     const beside = confirmedHeadwords([...names, ...second], respeltGeneral, evidence);
     const general = respeltGeneral.filter((e) => generalStands(e, evidence, beside));
     const yielded = respeltGeneral.length - general.length;
+    const byHindi = general.filter((e) => !pairs.confirmed(e.word1!, e.word2!, ANKUR) && cognates.confirmed(e.word1!, e.word2!)).length;
+    const unconfirmedKept = general.filter((e) => !generalConfirmed(e, evidence)).length;
     const parts: [WordEntry[], Omit<SectionRecord, 'name' | 'entries'>][] = [
       [opening, { license: 'GPL-3.0', noncommercial: false, sources: [ANKUR_SOURCE] }],
       [
@@ -636,6 +643,10 @@ export default defineImporter({
         'Station block: empty; no source here holds railway-station names with Bangla spellings.',
         'General dictionary: the Ankur English-Bengali dictionary, one entry per comma-, semicolon- or slash-separated rendering. Left out: its rendering of the article "the" (Bangla has none; এই is a software label), and renderings that only spell a common English word (one WordNet writes in lower case) in Bengali letters, alone or before a verb (stream: স্ট্রীম, click: ক্লিক করা), where a source gives the word a Bangla rendering of its own and no source (IndoWordNet, OMW, Wiktionary) gives the spelling as a Bangla word.',
         `General dictionary: ${misspelt} renderings left out under misspelt English headwords (argriculture, aborasion): a headword that is no WordNet lemma nor a regular or listed inflection of one, that no other source (Shabdanjali, the names corpus, CLDR, IndoWordNet) gives, and that has a word of six letters or more one letter from a WordNet lemma. A headword inflecting a common word (covers) counts as that word for the transliteration rule above.`,
+        `Second lexicon: a pair stands only where a second source gives it too: an OMW lemma where the Wiktionary extract glosses it with the English word or IndoWordNet English-Bengali or Ankur pairs the two, a Wiktionary pair where OMW (under any lemma of the synset), IndoWordNet English-Bengali or Ankur does. Left out so: ${confirmation.left.omw} OMW lemmas and ${confirmation.left.wiktionary} Wiktionary pairs; read in seeded samples, about half of the Wiktionary pairs no other source gave were a later or minor gloss (innumerable: শত, turn: বেলা), a Persian, colloquial or rare word (dignity: ইজ্জত, sustenance: গেজা), and a third of the lone OMW lemmas another word or a misspelling (kidney: অন্ত্র, Manipur: মিণপুর).`,
+        `General dictionary: an Ankur rendering stands where a second source pairs it with the headword (IndoWordNet English-Bengali, OMW under any lemma of the synset, the Wiktionary extract), or where IndoWordNet English-Hindi or Shabdanjali give the headword a Hindi word that agrees with it letter for letter under the parallel layout of the scripts (${byHindi} entries, abdomen: উদর, उदर). Every headword is an English dictionary form: a WordNet lemma, or a word another source gives that inflects or compares none (not breads, thumbnails, richer; a name such as Fields does not make fields one). A rendering no second source pairs (${unconfirmedKept} kept) must be one rendering (no বা joining two), have each word written letter for letter by a second source (Wiktionary, OMW, Dakshina, IndoWordNet, Apertium), be no verb's rendering under a headword WordNet knows but not as a verb (abode: বসবাস করা), and be no single word that the other sources give only for other English words, neither for the headword nor for a WordNet synonym of it (tensile: নমনীয়, adequacy: প্রাচুর্য); and it goes where the list gives its headword a rendering a second source confirms, since in seeded samples Ankur's further renderings of a word were its loosest (${yielded} left out so). Left out by the other tests: ${[...faults].map(([fault, n]) => `${n} ${fault}`).join(', ')}.`,
+        `General dictionary: ${respelt} renderings respelt where a word that no edited dictionary (Wiktionary, OMW, Apertium) writes lies one letter of the same sound (ন and ণ, the two u; the two i only where more bodies of words write the other spelling) from the one spelling that one of them writes and no fewer bodies of words (IndoWordNet's lists counted as one) write: ঘোষনা as ঘোষণা, পন্ডিত as পণ্ডিত; Dakshina and IndoWordNet carry such misspellings too, so they alone cannot vouch for one.`,
+        `Size: the confirmation rules above take the list from the 22,856 entries of the last import to ${[opening, names, second, general].reduce((n, p) => n + p.length, 0)}: in seeded samples of 40 the entries they leave out read right only about three times in five, while a reader's sample must find at most one entry in eight doubtful and one in forty wrong; the Wiktionary pairs that no other source confirms alone were over 4,800 entries.`,
         STANDARD_BANGLA_NOTE,
         `Second lexicon and general dictionary: the renderings of a headword that the Wiktionary extract or the OMW wordnet give for it stand first, by WordNet's sense order (read only to rank and filter, adding no text). ${counts.note('Spellings no second source (Wiktionary, OMW, Dakshina, IndoWordNet\'s Bengali lists, Apertium Bengali-Hindi) writes')}`,
         'Split or nukta forms of RRA, RHA, YYA, O and AU are written as their single code points, ta virama ZWJ as khanda ta; a rendering with a broken letter sequence (two vowel signs in a row, a virama before a vowel sign) is left out, and so is one that explains rather than translates (six words or more, or three or more with a relative or describing word such as যে, যা, এমন, কোন, প্রকার, ধরনের or a closing বিশেষ), or that ends in a finite verb (software status texts such as লোড করা হচ্ছে).',

@@ -85,20 +85,25 @@ const OR = /(?:^| )বা(?= |$)/;
 /** A noun or adjective with a light verb after it: a verb's rendering. */
 const VERB_SHAPED = / (?:করা|হওয়া|দেওয়া|নেওয়া|ফেলা|থাকা|পাওয়া|যাওয়া|রাখা|মারা|ধরা|আনা|তোলা|বসা|লাগা)$/;
 
+/** Why a rendering no second source pairs may not stand, test by test. */
+export type UnconfirmedFault = 'no dictionary form' | 'two renderings' | 'unwritten word' | 'verb under no verb' | 'disputed word';
+
 /**
- * Whether a rendering that no second source pairs with its headword may stand:
- * the headword is an English lemma (not a plural, an inflection, a file
- * name or a misspelling), every word of the Bangla is one a second source writes
- * letter for letter, it is one rendering, not two joined by "or", it is no
- * verb's rendering under a headword that is no verb, and it is no word the other
- * sources know for other English words only.
+ * Why a rendering that no second source pairs with its headword may not stand, or
+ * null where it may: the headword must be an English dictionary form (not a plural,
+ * an inflection, a file name or a misspelling), the rendering one, not two joined by
+ * "or", every word of it one a second source writes letter for letter, no verb's
+ * rendering under a headword that is no verb, and no word the other sources know for
+ * other English words only.
  */
-export function standsUnconfirmed(english: string, bangla: string, tests: UnconfirmedTests): boolean {
-  return (
-    tests.lemma(english.trim()) &&
-    !OR.test(bangla) &&
-    bangla.split(/[ -]/).every((w) => w === '' || tests.written(w)) &&
-    !(VERB_SHAPED.test(bangla) && tests.verbless(english.trim())) &&
-    !tests.disputed(english.trim(), bangla)
-  );
+export function unconfirmedFault(english: string, bangla: string, tests: UnconfirmedTests): UnconfirmedFault | null {
+  const head = english.trim();
+  if (!tests.lemma(head)) return 'no dictionary form';
+  if (OR.test(bangla)) return 'two renderings';
+  if (!bangla.split(/[ -]/).every((w) => w === '' || tests.written(w))) return 'unwritten word';
+  if (VERB_SHAPED.test(bangla) && tests.verbless(head)) return 'verb under no verb';
+  if (tests.disputed(head, bangla)) return 'disputed word';
+  return null;
 }
+
+export const standsUnconfirmed = (english: string, bangla: string, tests: UnconfirmedTests): boolean => unconfirmedFault(english, bangla, tests) === null;
