@@ -84,6 +84,15 @@ export class SenseRanking {
     return this.glossed(headword, target) || this.senseNumber(headword, null, target) !== null;
   }
 
+  private covered: Set<string> | null = null;
+
+  /** Whether a second source gives any target word for the headword. */
+  knows(headword: string): boolean {
+    if (this.evidence.glossed.has(headword.trim().toLowerCase().replace(/[-_]+/g, ' '))) return true;
+    this.covered ??= new Set([...this.evidence.synsets.values()].flatMap((s) => [...s]));
+    return this.senses(headword).some((s) => this.covered!.has(s.synset));
+  }
+
   private glossed(headword: string, target: string): boolean {
     const t = this.evidence.fold?.(target) ?? target;
     return this.evidence.glossed.get(headword.trim().toLowerCase().replace(/[-_]+/g, ' '))?.has(t) ?? false;
