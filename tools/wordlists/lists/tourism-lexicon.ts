@@ -28,7 +28,7 @@ export interface LexiconForm {
   /** The pair in the list's conventions, or null where it cannot be written so. */
   pair?: (headword: string, rendering: string) => string | null;
   /** The renderings of a line that stand, in order; the first SYNONYMS_PER_LINE unless given. */
-  choose?: (headword: string, renderings: readonly string[]) => string[];
+  choose?: (headword: string, renderings: readonly string[], pos: WordnetPos) => string[];
 }
 
 /** An apostrophe (or U+2019 for it) that is not the one of a possessive "'s". */
@@ -127,7 +127,7 @@ export function buildTourismLexicon(
   );
   for (const [headword, lines] of byHeadword) {
     const choose = form.choose ?? ((_: string, renderings: readonly string[]) => renderings.slice(0, SYNONYMS_PER_LINE));
-    const chosen = reviewedGroups(headword, lines, form, review, common).flatMap((g) => choose(headword, g.renderings));
+    const chosen = reviewedGroups(headword, lines, form, review, common).flatMap((g) => choose(headword, g.renderings, g.pos));
     const kept = withoutDescriptions(headword, chosen);
     if (review !== undefined) review.counts.descriptions += chosen.length - kept.length;
     for (const r of kept) add(headword, r);

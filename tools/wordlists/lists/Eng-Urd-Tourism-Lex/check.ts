@@ -5,7 +5,6 @@ import { readCldrNames } from '../../sources/cldr.ts';
 import { FREEDICT_ENG_HIN, freedictHere } from '../../sources/freedict.ts';
 import { readWikidataLabels } from '../../sources/wikidata-labels.ts';
 import { WORDNET_DIR } from '../../sources/wordnet.ts';
-import { readSenseRanking } from '../second-sources.ts';
 import { checkTourismLexicon } from '../tourism-lexicon.ts';
 import { URDU_DIGITS, urduHeadword, urduRendering } from './import.ts';
 import type { UrduConfirmation } from './independent-confirmation.ts';
@@ -21,10 +20,16 @@ const EQUIVALENT = /^ (?! )[\u0600-\u060B\u060D-\u061A\u061C-\u065F\u066A-\u06FF
 
 const CONFIRMED_RULE = 'an equivalent no second source confirms, nor a name it writes';
 
-let evidence: { confirmation: UrduConfirmation; names: Set<string> } | null = null;
+/** What the confirmation rule reads: the confirmation and the name pairs of CLDR and Wikidata (`lower-case headword<TAB>Urdu`). */
+export interface ConfirmationEvidence {
+  confirmation: UrduConfirmation;
+  names: ReadonlySet<string>;
+}
 
-/** The confirmation and the name pairs of CLDR and Wikidata, or null where a source is not here. */
-function readEvidence(): typeof evidence {
+let evidence: ConfirmationEvidence | null = null;
+
+/** The evidence, or null where a source is not here. */
+function readEvidence(): ConfirmationEvidence | null {
   const needed = [sharedDataPath('iwn', 'bilingual'), sharedDataPath('wiktionary-xen'), WORDNET_DIR, `${FREEDICT_ENG_HIN}.index`];
   if (!needed.every((p) => sourceHere(p, CONFIRMED_RULE)) || !freedictHere()) return null;
   if (evidence !== null) return evidence;
@@ -35,11 +40,12 @@ function readEvidence(): typeof evidence {
     const r = urduRendering(native);
     if (h !== null && r !== null) names.add(`${h.toLowerCase()}\t${r}`);
   }
-  evidence = { confirmation: readUrduConfirmation(readSenseRanking('urd', urduRendering)), names };
+  evidence = { confirmation: readUrduConfirmation(urduRendering), names };
   return evidence;
 }
 
-export default function check(set: ListSet): string[] {
+/** The list's form: headwords, equivalents, digits, order, and no English word merely spelt in Urdu beside another equivalent. */
+export function checkUrduForm(set: ListSet): string[] {
   const failures = checkTourismLexicon(set, ['headword is not ASCII words joined by hyphens', HEADWORD], [
     [
       'equivalent is not one leading blank and Urdu text, nor the no-equivalent marker',
@@ -53,14 +59,22 @@ export default function check(set: ListSet): string[] {
   const list = set[1];
   const kept = new Set(withoutTranscribedWords(list));
   checkField(f, 'a lower-case English word only spelt in Urdu letters beside another equivalent', list, 0, list.length, 'word2', (_, e) => kept.has(e));
-  const known = readEvidence();
-  if (known !== null) {
-    const { confirmation, names } = known;
-    checkField(f, CONFIRMED_RULE, list, 0, list.length, 'word2', (v, e) => {
-      const headword = e['word1'] ?? '';
-      const urdu = v.trim();
-      return names.has(`${headword.toLowerCase()}\t${urdu}`) || transcribesName(headword, urdu) || confirmation.sources(headword, urdu).size > 0;
-    });
-  }
   return [...failures, ...f.messages()];
+}
+
+/** Every equivalent is a CLDR or Wikidata name, a name written letter by letter, or one a second source confirms. */
+export function checkConfirmed(set: ListSet, { confirmation, names }: ConfirmationEvidence): string[] {
+  const f = new Failures();
+  const list = set[1];
+  checkField(f, CONFIRMED_RULE, list, 0, list.length, 'word2', (v, e) => {
+    const headword = e['word1'] ?? '';
+    const urdu = v.trim();
+    return v === MARKER || names.has(`${headword.toLowerCase()}\t${urdu}`) || transcribesName(headword, urdu) || confirmation.sources(headword, null, urdu).size > 0;
+  });
+  return f.messages();
+}
+
+export default function check(set: ListSet): string[] {
+  const known = readEvidence();
+  return [...checkUrduForm(set), ...(known === null ? [] : checkConfirmed(set, known))];
 }

@@ -8,14 +8,14 @@ import { buildTourismLexicon, LexiconCounts, SYNONYMS_PER_LINE, type LexiconRevi
 import { SCRIPT_SLIPS, SpellingAttestation } from '../attested-spelling.ts';
 import { readSenseRanking, readSpellingSources, SENSE_NOTE, spellingSourceRecords } from '../second-sources.ts';
 import { digitsNameYear } from '../digit-headwords.ts';
-import { readWordnetSenses, WORDNET_NOTE, WORDNET_SOURCE, type WordnetSenses } from '../../sources/wordnet.ts';
+import { readWordnetSenses, WORDNET_NOTE, WORDNET_SOURCE, type WordnetPos, type WordnetSenses } from '../../sources/wordnet.ts';
 import { confirmedRenderings, type UrduConfirmation } from './independent-confirmation.ts';
 import { transcribesName, withoutTranscribedWords } from './name-transcription.ts';
 import { confirmationSources, readUrduConfirmation } from './urdu-evidence.ts';
 
 /** What the confirmation rule does, for the notes. */
 export const CONFIRMATION_NOTE =
-  'An IndoWordNet rendering stands only where a source made apart from IndoWordNet gives it for the headword (for a headword none of them knows, for another lemma of its first WordNet sense): the Urdu Wiktionary extract or OMW\'s Urdu wordnet, or an English-Hindi source (FreeDict, Shabdanjali, Apertium English-Hindi, the Hindi Wiktionary extract, OMW\'s Hindi wordnet) whose Hindi word has the same consonants; a line\'s first such rendering needs one source, a second needs two. A capitalised headword\'s first rendering may also stand where it writes the name\'s consonants and no more. These sources are read only to filter and add no text.';
+  'An IndoWordNet rendering stands only where a source made apart from IndoWordNet gives it for the headword in the part of speech of its line (for a headword none of them knows, for another lemma of its first WordNet sense): the Urdu Wiktionary extract or OMW\'s Urdu wordnet, or an English-Hindi source (FreeDict, Shabdanjali, Apertium English-Hindi, the Hindi Wiktionary extract, OMW\'s Hindi wordnet) whose Hindi word has the same consonants; a line\'s first such rendering needs one source, a second needs two. A capitalised headword\'s first rendering may also stand where it writes the name\'s consonants and no more. These sources are read only to filter and add no text.';
 
 /** Digits only in terms that name a year. */
 export const URDU_DIGITS = { rule: digitsNameYear, rate: 0.002 };
@@ -45,7 +45,7 @@ export function buildUrduEntries(
   cldr: readonly CldrName[],
   senses?: WordnetSenses,
   review?: LexiconReview,
-  choose?: (headword: string, renderings: readonly string[]) => string[],
+  choose?: (headword: string, renderings: readonly string[], pos: WordnetPos) => string[],
 ): WordEntry[] {
   const names = [...wikidata.map((w) => [w.en, w.ur] as const), ...cldr.map((n) => [n.english, n.native] as const)];
   return buildTourismLexicon(iwn, names, { headword: urduHeadword, rendering: urduRendering, zero: DIGIT_ZERO.urdu, digits: URDU_DIGITS.rule, choose }, senses, review);
@@ -58,9 +58,9 @@ export class ConfirmationCounts {
   transcribed = 0;
 
   /** A line's renderings that stand: those second sources confirm, and names the Urdu writes letter by letter. */
-  choose(confirmation: UrduConfirmation): (headword: string, renderings: readonly string[]) => string[] {
-    return (headword, renderings) => {
-      const sources = new Map(renderings.map((r) => [r, confirmation.sources(headword, r)]));
+  choose(confirmation: UrduConfirmation): (headword: string, renderings: readonly string[], pos: WordnetPos) => string[] {
+    return (headword, renderings, pos) => {
+      const sources = new Map(renderings.map((r) => [r, confirmation.sources(headword, pos, r)]));
       const out = confirmedRenderings(renderings, (r) => sources.get(r)!, (r) => transcribesName(headword, r));
       for (const r of out) if (sources.get(r)!.size > 0) this.kept.confirmed++;
       else this.kept.name++;
@@ -86,7 +86,7 @@ export default iwnImporter(
   (lines) => {
     const ranking = readSenseRanking('urd', urduRendering);
     const review = { ranking, spelling: new SpellingAttestation(readSpellingSources('urd', urduRendering), SCRIPT_SLIPS.urdu), counts };
-    const entries = buildUrduEntries(lines, readWikidataLabels(), readCldrNames('ur'), readWordnetSenses(), review, confirmed.choose(readUrduConfirmation(ranking)));
+    const entries = buildUrduEntries(lines, readWikidataLabels(), readCldrNames('ur'), readWordnetSenses(), review, confirmed.choose(readUrduConfirmation(urduRendering)));
     return confirmed.withoutTranscribed(entries);
   },
   () => [

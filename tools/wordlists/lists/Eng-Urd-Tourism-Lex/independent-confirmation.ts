@@ -1,49 +1,45 @@
 // Which sources made apart from IndoWordNet give an Urdu equivalent for the
-// English headword: the Urdu Wiktionary extract or OMW's Urdu wordnet
-// directly, or an English-Hindi source through the Hindi spelling of the same
-// word (same consonants). A headword no such source knows at all may borrow
-// the evidence of another lemma of its first WordNet sense (manus: hand).
+// English headword in the part of speech of its line: the Urdu Wiktionary
+// extract or OMW's Urdu wordnet directly, or an English-Hindi source through
+// the Hindi spelling of the same word (the same letters; consonant-skeleton.ts).
+// A headword no such source knows at all may borrow the evidence of another
+// lemma of its first WordNet sense (manus: hand).
+import type { WordnetPos } from '../../sources/wordnet.ts';
 import { devanagariSkeleton, urduSkeletons } from './consonant-skeleton.ts';
-import { englishKey, type EnglishHindi } from './english-hindi.ts';
+import { englishKey, type EnglishPairs, type SecondPair } from './english-hindi.ts';
 
 export interface UrduEvidence {
-  /** the Urdu sources give the word for the English term */
-  urduGives(english: string, urdu: string): boolean;
-  /** the Urdu sources give some word for the English term */
-  urduKnows(english: string): boolean;
-  hindi: EnglishHindi;
+  /** Urdu pairs (Arabic script) and Hindi pairs (Devanagari) */
+  pairs: EnglishPairs;
   /** the other lemmas of the headword's commonest sense in each part of speech */
   firstSenseMates(headword: string): readonly string[];
 }
 
-/** Skeletons this short match too many words by chance. */
-const MIN_SKELETON = 2;
-export const URDU_SOURCES = 'urdu';
+const isDevanagari = (w: string) => /[\u0900-\u097F]/u.test(w);
 
 export class UrduConfirmation {
   constructor(private readonly evidence: UrduEvidence) {}
 
-  /** The sources that give the pair, the Urdu ones counted as one; empty where none does. */
-  sources(headword: string, urdu: string): Set<string> {
-    const own = this.direct(headword, urdu);
-    if (own.size > 0 || this.known(headword)) return own;
+  /**
+   * The sources that give the pair, each once; `pos` null takes any part of
+   * speech, and so does a source that gives none.
+   */
+  sources(headword: string, pos: WordnetPos | null, urdu: string): Set<string> {
+    const own = this.direct(headword, pos, urdu);
+    if (own.size > 0 || this.evidence.pairs.has(englishKey(headword))) return own;
     for (const mate of this.evidence.firstSenseMates(headword)) {
-      const found = this.direct(mate, urdu);
+      const found = this.direct(mate, pos, urdu);
       if (found.size > 0) return found;
     }
     return own;
   }
 
-  private known(english: string): boolean {
-    return this.evidence.hindi.has(englishKey(english)) || this.evidence.urduKnows(english);
-  }
-
-  private direct(english: string, urdu: string): Set<string> {
+  private direct(english: string, pos: WordnetPos | null, urdu: string): Set<string> {
     const out = new Set<string>();
-    if (this.evidence.urduGives(english, urdu)) out.add(URDU_SOURCES);
-    const skeletons = new Set(urduSkeletons(urdu).filter((s) => s.length >= MIN_SKELETON));
-    for (const [source, words] of this.evidence.hindi.get(englishKey(english)) ?? []) {
-      for (const hindi of words) if (skeletons.has(devanagariSkeleton(hindi))) out.add(source);
+    const skeletons = new Set(urduSkeletons(urdu));
+    const gives = (p: SecondPair) => (isDevanagari(p.word) ? skeletons.has(devanagariSkeleton(p.word)) : p.word === urdu);
+    for (const p of this.evidence.pairs.get(englishKey(english)) ?? []) {
+      if ((pos === null || p.pos === null || p.pos === pos) && gives(p)) out.add(p.source);
     }
     return out;
   }

@@ -2,20 +2,33 @@
 // WordNet package and (where installed) FreeDict. They only decide which
 // IndoWordNet renderings stay; no text of theirs enters the list.
 import type { SourceRecord } from '../../core/importer.ts';
+import { readOmw } from '../../sources/omw.ts';
+import { knownTerms, readWiktionary, senseEquivalents } from '../../sources/wiktionary.ts';
 import { readWordnetLemmas } from '../../sources/wordnet.ts';
 import { readSenseFrequencies, sensesOf } from '../../sources/wordnet-frequency.ts';
-import type { SenseRanking } from '../sense-rank.ts';
-import { englishHindiSources, englishKey, readEnglishHindi } from './english-hindi.ts';
+import { addPair, englishHindiSources, englishKey, readEnglishHindi, tagPos, type EnglishPairs } from './english-hindi.ts';
 import { UrduConfirmation } from './independent-confirmation.ts';
 
-/** `ranking` gives what the Urdu Wiktionary extract and OMW's Urdu wordnet say. */
-export function readUrduConfirmation(ranking: SenseRanking): UrduConfirmation {
+/** The Urdu Wiktionary extract's and OMW's Urdu pairs, in the list's form (`form`), under the source name 'urdu'. */
+export function readEnglishUrdu(lemmas: ReadonlyMap<string, readonly string[]>, form: (raw: string) => string | null, into: EnglishPairs = new Map()): EnglishPairs {
+  const known = knownTerms(lemmas);
+  for (const { headword, senses } of readWiktionary('urd')) {
+    const urdu = form(headword);
+    if (urdu === null) continue;
+    for (const sense of senses) for (const english of senseEquivalents(sense, known)) addPair(into, 'urdu', english, urdu, tagPos(sense.pos));
+  }
+  for (const { synset, lemma } of readOmw('urd')) {
+    const urdu = form(lemma);
+    if (urdu !== null) for (const english of lemmas.get(synset) ?? []) addPair(into, 'urdu', english, urdu, tagPos(synset.slice(-1)));
+  }
+  return into;
+}
+
+export function readUrduConfirmation(form: (raw: string) => string | null): UrduConfirmation {
   const frequencies = readSenseFrequencies();
   const lemmas = readWordnetLemmas();
   return new UrduConfirmation({
-    urduGives: (english, urdu) => ranking.attested(english, urdu),
-    urduKnows: (english) => ranking.knows(english),
-    hindi: readEnglishHindi(),
+    pairs: readEnglishHindi(lemmas, readEnglishUrdu(lemmas, form)),
     firstSenseMates: (headword) => {
       const key = englishKey(headword);
       const first = sensesOf(frequencies, headword).filter((s) => s.number === 1);
