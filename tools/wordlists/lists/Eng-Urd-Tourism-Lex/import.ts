@@ -13,9 +13,13 @@ import { confirmedRenderings, type UrduConfirmation } from './independent-confir
 import { transcribesName, withoutTranscribedWords } from './name-transcription.ts';
 import { confirmationSources, readUrduConfirmation } from './urdu-evidence.ts';
 
+/** Why the list is much smaller than its source. */
+export const SMALLER_NOTE =
+  'The list is about a third of the size it had with the first two renderings of every line: in read samples, the renderings no second source confirms were little more than half right and about one in seven wrong (core words among them: cow as ugly woman, mother as mother of heroes), against some nine in ten right among the confirmed ones.';
+
 /** What the confirmation rule does, for the notes. */
 export const CONFIRMATION_NOTE =
-  'An IndoWordNet rendering stands only where a source made apart from IndoWordNet gives it for the headword in the part of speech of its line (for a headword none of them knows, for another lemma of its first WordNet sense): the Urdu Wiktionary extract or OMW\'s Urdu wordnet, or an English-Hindi source (FreeDict, Shabdanjali, Apertium English-Hindi, the Hindi Wiktionary extract, OMW\'s Hindi wordnet) whose Hindi word has the same consonants; a line\'s first such rendering needs one source, a second needs two. A capitalised headword\'s first rendering may also stand where it writes the name\'s consonants and no more. These sources are read only to filter and add no text.';
+  'An IndoWordNet rendering stands only where a source made apart from IndoWordNet gives it for the headword in the part of speech of its line (for a headword none of them knows, for another lemma of its first WordNet sense): the Urdu Wiktionary extract or OMW\'s Urdu wordnet, or an English-Hindi source (FreeDict, Shabdanjali, Apertium English-Hindi, the Hindi Wiktionary extract, OMW\'s Hindi wordnet) whose Hindi word has the same consonants and long vowels; a line\'s first such rendering needs one source, a second needs two. A capitalised headword\'s first rendering may also stand where it writes the name\'s consonants and no more. These sources are read only to filter and add no text.';
 
 /** Digits only in terms that name a year. */
 export const URDU_DIGITS = { rule: digitsNameYear, rate: 0.002 };
@@ -97,7 +101,8 @@ export default iwnImporter(
     `${counts.misfiled} lines left out as filed under a part of speech WordNet does not give their headword.`,
     `${counts.otherNumber} lines left out as their digits write another number than their number-word headword; ${counts.descriptions} renderings of ${DESCRIPTION_WORDS} or more words left out where a shorter one stands for the same common-noun headword.`,
     counts.note('Spellings no second source (Wiktionary, OMW, Dakshina, Apertium Urdu-Hindi) writes'),
-    `${CONFIRMATION_NOTE} Kept: ${confirmed.kept.confirmed} confirmed renderings and ${confirmed.kept.name} names written letter by letter; ${confirmed.left} renderings of the lines left out.`,
+    `${CONFIRMATION_NOTE} Kept: ${confirmed.kept.confirmed} confirmed renderings and ${confirmed.kept.name} names written letter by letter; the lines' other ${confirmed.left} renderings are not taken.`,
+    SMALLER_NOTE,
     `${confirmed.transcribed} equivalents left out that only spell a lower-case English headword in Urdu letters (local: لوکل) where the headword keeps another.`,
   ],
   { section: 'lexicon', sources: () => [WIKIDATA_SOURCE, ...cldrSources(), WORDNET_SOURCE, ...spellingSourceRecords('urd'), ...confirmationSources()] },
