@@ -53,6 +53,7 @@ function confirmation(): UrduConfirmation {
   addPair(pairs, 'apertium', 'block', 'रोकना', 'v');
   addPair(pairs, 'shabdanjali', 'bottom', 'नीचे', 'r');
   addPair(pairs, 'urdu', 'hand', 'ہاتھ', 'n');
+  addPair(pairs, 'omw', 'Book', 'बाइबल', 'n');
   addPair(pairs, 'urdu', 'look', 'نظر', 'n');
   addPair(pairs, 'urdu', 'face', 'چہرہ', 'n');
   const mates: Record<string, string[]> = { manus: ['hand'], look: ['face'] };
@@ -67,6 +68,8 @@ describe('confirmation by sources made apart from IndoWordNet', () => {
     ['the same letters but for a long vowel', 'block', 'v', 'رکنا', []],
     ['another part of speech', 'bottom', 'a', 'نیچے', []],
     ['any part of speech where none is asked', 'bottom', null, 'نیچے', ['shabdanjali']],
+    ['a name for a common word (Book: the Bible)', 'book', 'n', 'بائبل', []],
+    ['a name for the name', 'Book', 'n', 'بائبل', ['omw']],
     ['a headword no source knows, through its first sense', 'manus', 'n', 'ہاتھ', ['urdu']],
     ['a headword a source knows, not through its first sense', 'look', 'n', 'چہرہ', []],
   ] as const)('%s', (_name, headword, pos, urdu, sources) => {

@@ -21,6 +21,8 @@ export interface SecondPair {
   word: string;
   /** null where the source gives none */
   pos: WordnetPos | null;
+  /** the source writes the English with a capital: a name, which does not confirm a common word */
+  capital: boolean;
 }
 
 /** English key → the words second sources give for it. */
@@ -39,7 +41,8 @@ export function addPair(into: EnglishPairs, source: string, english: string, wor
   if (w === '') return;
   const key = englishKey(english);
   const pairs = into.get(key) ?? [];
-  if (!pairs.some((p) => p.source === source && p.word === w && p.pos === pos)) pairs.push({ source, word: w, pos });
+  const capital = /^\p{Lu}/u.test(english.trim());
+  if (!pairs.some((p) => p.source === source && p.word === w && p.pos === pos && p.capital === capital)) pairs.push({ source, word: w, pos, capital });
   into.set(key, pairs);
 }
 

@@ -22,7 +22,8 @@ export class UrduConfirmation {
 
   /**
    * The sources that give the pair, each once; `pos` null takes any part of
-   * speech, and so does a source that gives none.
+   * speech, and so does a source that gives none. A name a source gives
+   * (Book: the Bible) confirms only a capitalised headword.
    */
   sources(headword: string, pos: WordnetPos | null, urdu: string): Set<string> {
     const own = this.direct(headword, pos, urdu);
@@ -38,8 +39,9 @@ export class UrduConfirmation {
     const out = new Set<string>();
     const skeletons = new Set(urduSkeletons(urdu));
     const gives = (p: SecondPair) => (isDevanagari(p.word) ? skeletons.has(devanagariSkeleton(p.word)) : p.word === urdu);
+    const capital = /^\p{Lu}/u.test(english);
     for (const p of this.evidence.pairs.get(englishKey(english)) ?? []) {
-      if ((pos === null || p.pos === null || p.pos === pos) && gives(p)) out.add(p.source);
+      if ((pos === null || p.pos === null || p.pos === pos) && (capital || !p.capital) && gives(p)) out.add(p.source);
     }
     return out;
   }
