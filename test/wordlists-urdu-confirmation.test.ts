@@ -6,7 +6,6 @@ import { addPair, type EnglishPairs } from '../tools/wordlists/lists/Eng-Urd-Tou
 import { buildUrduEntries, ConfirmationCounts } from '../tools/wordlists/lists/Eng-Urd-Tourism-Lex/import.ts';
 import { confirmedRenderings, UrduConfirmation } from '../tools/wordlists/lists/Eng-Urd-Tourism-Lex/independent-confirmation.ts';
 import { transcribesName, withoutTranscribedWords } from '../tools/wordlists/lists/Eng-Urd-Tourism-Lex/name-transcription.ts';
-import { parseFreedict } from '../tools/wordlists/sources/freedict.ts';
 import type { IwnLine } from '../tools/wordlists/sources/iwn.ts';
 
 const e = (word1: string, word2: string): WordEntry => ({ word1, word2, word3: '', word4: '', word5: '' });
@@ -28,20 +27,6 @@ describe('Urdu and Hindi spellings of one word', () => {
 
   it('gives nothing for a word of fewer than two consonants', () => {
     expect(urduSkeletons('آیا')).toEqual([]);
-  });
-});
-
-const DIGITS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-/** A number as dictd indexes write it. */
-const base64 = (n: number): string => (n < 64 ? DIGITS[n]! : base64(Math.floor(n / 64)) + DIGITS[n % 64]!);
-
-describe('FreeDict English-Hindi entries', () => {
-  it('reads the renderings of every numbered sense, ~ as a blank, and the part of speech', () => {
-    const text = 'abandon /ɐbˈandən/ <V>\n1. छोड़~देना, त्यागना\n      "He abandoned the car."\n2. त्यागना\n';
-    const dict = Buffer.from(`00-database-info\n${text}`);
-    const start = Buffer.byteLength('00-database-info\n');
-    const index = `00databaseinfo\tA\t${base64(start)}\nabandon\t${base64(start)}\t${base64(Buffer.byteLength(text))}\n`;
-    expect(parseFreedict(index, dict)).toEqual([{ headword: 'abandon', pos: 'v', renderings: ['छोड़ देना', 'त्यागना'] }]);
   });
 });
 

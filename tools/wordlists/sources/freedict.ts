@@ -1,59 +1,92 @@
-// FreeDict English-Hindi in dictd form (Debian's dict-freedict-eng-hin): an
-// index of `headword<TAB>offset<TAB>length` (base-64 numbers) into a dictzip file.
+import type { SourceRecord } from '../core/importer.ts';
 import { existsSync, readFileSync } from 'node:fs';
 import { gunzipSync } from 'node:zlib';
-import type { SourceRecord } from '../core/importer.ts';
 
-export const FREEDICT_ENG_HIN = '/usr/share/dictd/freedict-eng-hin';
+/**
+ * FreeDict dictionaries as Debian installs them for dictd (`dict-freedict-<pair>`):
+ * an index of `headword<TAB>offset<TAB>length` (base64 numbers) into the
+ * dictzip-compressed text. An entry reads
+ * `headword /ipa/ <POS>` then numbered senses `1. r1, r2` and example lines;
+ * the words of a rendering are joined by `~`, and `{…}` or `[…]` holds a note.
+ */
+
+export type FreedictPair = 'eng-hin';
+
+export const FREEDICT_DIR = '/usr/share/dictd';
+
+export const freedictPaths = (pair: FreedictPair) => ({
+  index: `${FREEDICT_DIR}/freedict-${pair}.index`,
+  dict: `${FREEDICT_DIR}/freedict-${pair}.dict.dz`,
+});
 
 export interface FreedictEntry {
   headword: string;
-  /** the part of speech the entry gives, lower case: 'n', 'v', 'adj', ... */
+  /** the part of speech as the entry writes it (N, V, VT, Adj, …), or '' */
   pos: string;
-  /** each rendering of each numbered sense, `~` written as a blank */
-  renderings: string[];
+  /** the renderings of each numbered sense, words between blanks, notes removed */
+  senses: string[][];
 }
 
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const number64 = (s: string): number => [...s].reduce((n, c) => n * 64 + B64.indexOf(c), 0);
 
-/** One entry's text: `headword /ipa/ <Pos>`, then numbered senses `1. a, b~c`, example sentences in quotes. */
-export function parseFreedictEntry(headword: string, text: string): FreedictEntry {
-  const lines = text.split('\n');
-  const pos = /<([A-Za-z]+)>\s*$/.exec(lines[0] ?? '')?.[1]?.toLowerCase() ?? '';
-  const renderings: string[] = [];
-  for (const line of lines.slice(1)) {
-    const m = /^\d+\.\s*(.*)$/.exec(line.trim());
-    if (m === null) continue;
-    for (const r of m[1]!.split(/[,;]/)) {
-      const t = r.replace(/~/g, ' ').replace(/\s+/g, ' ').trim();
-      if (t !== '' && !renderings.includes(t)) renderings.push(t);
-    }
+/** A dictd index number: base64 digits, most significant first. */
+export function indexNumber(text: string): number {
+  let n = 0;
+  for (const c of text) {
+    const d = B64.indexOf(c);
+    if (d < 0) throw new Error(`not a dictd index number: ${text}`);
+    n = n * 64 + d;
   }
-  return { headword, pos, renderings };
+  return n;
 }
 
-export function parseFreedict(index: string, dict: Buffer): FreedictEntry[] {
+/** One rendering as the list sources write them: notes gone, `~` as a blank, blanks collapsed. */
+const rendering = (raw: string) => raw.replace(/\{[^{}]*\}|\[[^[\]]*\]/g, ' ').replace(/~/g, ' ').replace(/\s+/g, ' ').trim();
+/** Devanagari words between blanks: a numbered line in English is an example, not a sense. */
+const DEVANAGARI_TEXT = /^[\u0900-\u097F]+(?: [\u0900-\u097F]+)*$/u;
+
+/** One entry's text (the headword line, numbered senses, examples). */
+export function parseFreedictEntry(text: string): FreedictEntry | null {
+  const lines = text.split('\n');
+  const head = /^(.*?)(?: \/[^/]*\/)?(?: <([^>]*)>)?\s*$/.exec(lines[0] ?? '');
+  if (head === null || head[1]!.trim() === '') return null;
+  const senses: string[][] = [];
+  for (const line of lines.slice(1)) {
+    const m = /^\d+\. (.*)$/.exec(line);
+    if (m === null) continue;
+    const rs = m[1]!.split(/[,;]/).map(rendering).filter((r) => DEVANAGARI_TEXT.test(r));
+    if (rs.length > 0) senses.push(rs);
+  }
+  return { headword: head[1]!.trim(), pos: head[2]?.trim() ?? '', senses };
+}
+
+/** The entries an index names in the uncompressed text, the database's own entries (00-database-…) aside. */
+export function parseFreedict(index: string, text: Buffer): FreedictEntry[] {
   const out: FreedictEntry[] = [];
   for (const line of index.split('\n')) {
-    const [headword, offset, length] = line.split('\t');
-    if (headword === undefined || offset === undefined || length === undefined || headword === '' || headword.startsWith('00database')) continue;
-    const start = number64(offset);
-    out.push(parseFreedictEntry(headword, dict.subarray(start, start + number64(length)).toString('utf8')));
+    const [word, offset, length] = line.split('\t');
+    if (word === undefined || offset === undefined || length === undefined || word.startsWith('00database') || word === '') continue;
+    const start = indexNumber(offset);
+    const entry = parseFreedictEntry(text.subarray(start, start + indexNumber(length)).toString('utf8'));
+    if (entry !== null && entry.senses.length > 0) out.push(entry);
   }
   return out;
 }
 
-/** Whether the package is installed here. */
-export const freedictHere = (base = FREEDICT_ENG_HIN): boolean => existsSync(`${base}.index`) && existsSync(`${base}.dict.dz`);
+/** Whether the dictionary is installed. */
+export const freedictHere = (pair: FreedictPair): boolean => existsSync(freedictPaths(pair).index) && existsSync(freedictPaths(pair).dict);
 
-export function readFreedict(base = FREEDICT_ENG_HIN): FreedictEntry[] {
-  return parseFreedict(readFileSync(`${base}.index`, 'utf8'), gunzipSync(readFileSync(`${base}.dict.dz`)));
+export function readFreedict(pair: FreedictPair): FreedictEntry[] {
+  const { index, dict } = freedictPaths(pair);
+  if (!freedictHere(pair)) throw new Error(`FreeDict ${pair} is not installed (${index}): apt-get install -y dict-freedict-${pair}`);
+  return parseFreedict(readFileSync(index, 'utf8'), gunzipSync(readFileSync(dict)));
 }
 
-export const FREEDICT_SOURCE: SourceRecord = {
-  name: 'FreeDict English-Hindi dictionary (IIIT Hyderabad), Debian dict-freedict-eng-hin',
-  version: '1.6 (Debian 2022.04.21-1)',
-  license: 'GPL-2.0-or-later',
-  origin: 'Debian package dict-freedict-eng-hin',
+export const FREEDICT_SOURCES: Record<FreedictPair, SourceRecord> = {
+  'eng-hin': {
+    name: 'FreeDict English-Hindi dictionary (IIIT Hyderabad LTRC English-Hindi dictionary 2.0)',
+    version: '1.6 (Debian dict-freedict-eng-hin 2022.04.21-1)',
+    license: 'GPL-2.0-or-later',
+    origin: 'Debian package dict-freedict-eng-hin',
+  },
 };

@@ -2,7 +2,7 @@ import type { ListSet } from '../../core/format.ts';
 import { sharedDataPath } from '../../core/paths.ts';
 import { checkField, Failures, sourceHere } from '../../core/rules.ts';
 import { readCldrNames } from '../../sources/cldr.ts';
-import { FREEDICT_ENG_HIN, freedictHere } from '../../sources/freedict.ts';
+import { freedictPaths } from '../../sources/freedict.ts';
 import { readWikidataLabels } from '../../sources/wikidata-labels.ts';
 import { WORDNET_DIR } from '../../sources/wordnet.ts';
 import { checkTourismLexicon } from '../tourism-lexicon.ts';
@@ -30,8 +30,8 @@ let evidence: ConfirmationEvidence | null = null;
 
 /** The evidence, or null where a source is not here. */
 function readEvidence(): ConfirmationEvidence | null {
-  const needed = [sharedDataPath('iwn', 'bilingual'), sharedDataPath('wiktionary-xen'), WORDNET_DIR, `${FREEDICT_ENG_HIN}.index`];
-  if (!needed.every((p) => sourceHere(p, CONFIRMED_RULE)) || !freedictHere()) return null;
+  const needed = [sharedDataPath('iwn', 'bilingual'), sharedDataPath('wiktionary-xen'), WORDNET_DIR, freedictPaths('eng-hin').index, freedictPaths('eng-hin').dict];
+  if (!needed.every((p) => sourceHere(p, CONFIRMED_RULE))) return null;
   if (evidence !== null) return evidence;
   const names = new Set<string>();
   const pairs = [...readWikidataLabels().map((w) => [w.en, w.ur] as const), ...readCldrNames('ur').map((n) => [n.english, n.native] as const)];

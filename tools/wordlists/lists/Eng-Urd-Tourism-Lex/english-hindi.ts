@@ -5,7 +5,7 @@
 import type { SourceRecord } from '../../core/importer.ts';
 import { sharedDataPath } from '../../core/paths.ts';
 import { readDix } from '../../sources/apertium.ts';
-import { FREEDICT_ENG_HIN, FREEDICT_SOURCE, freedictHere, readFreedict } from '../../sources/freedict.ts';
+import { FREEDICT_SOURCES, readFreedict } from '../../sources/freedict.ts';
 import { readOmw } from '../../sources/omw.ts';
 import { readShabdanjali, shabdanjaliSource } from '../../sources/shabdanjali.ts';
 import { knownTerms, readWiktionary, senseEquivalents, wiktionarySource } from '../../sources/wiktionary.ts';
@@ -52,14 +52,13 @@ const isHindi = (w: string) => /[\u0900-\u097F]/u.test(w);
 /**
  * Every source, added to `into`; `lemmas` are WordNet's, synset → lemmas. OMW
  * is recorded with the Urdu sources. FreeDict is a Debian package: without it
- * the list would come out otherwise, so its absence is an error.
+ * the list would come out otherwise, so `readFreedict` fails.
  */
 export function readEnglishHindi(lemmas: ReadonlyMap<string, readonly string[]>, into: EnglishPairs = new Map()): EnglishPairs {
   const add = (source: string, english: string, hindi: string, pos: WordnetPos | null) => {
     if (isHindi(hindi)) addPair(into, source, english, hindi, pos);
   };
-  if (!freedictHere()) throw new Error(`${FREEDICT_ENG_HIN}.index is not here: install Debian's dict-freedict-eng-hin`);
-  for (const e of readFreedict()) for (const r of e.renderings) add('freedict', e.headword, r, tagPos(e.pos));
+  for (const e of readFreedict('eng-hin')) for (const r of e.senses.flat()) add('freedict', e.headword, r, tagPos(e.pos));
   for (const [english, meanings] of readShabdanjali('default-iit-bombay-shabdanjali-dic.txt')) {
     if (english === undefined || meanings === undefined) continue;
     const tag = /_([A-Za-z-]+)$/.exec(english)?.[1] ?? '';
@@ -84,7 +83,7 @@ export function readEnglishHindi(lemmas: ReadonlyMap<string, readonly string[]>,
 
 export function englishHindiSources(): SourceRecord[] {
   return [
-    FREEDICT_SOURCE,
+    FREEDICT_SOURCES['eng-hin'],
     shabdanjaliSource('default-iit-bombay-shabdanjali-dic.txt'),
     { name: 'Apertium eng-hin bilingual dictionary', version: APERTIUM_ENG_HIN.split('/')[1]!, license: 'GPL', origin: 'apertium/eng-hin' },
     wiktionarySource('hin'),
