@@ -39,10 +39,12 @@ function confirmation(): UrduConfirmation {
   addPair(pairs, 'shabdanjali', 'bottom', 'नीचे', 'r');
   addPair(pairs, 'urdu', 'hand', 'ہاتھ', 'n');
   addPair(pairs, 'omw', 'Book', 'बाइबल', 'n');
+  addPair(pairs, 'urdu', 'portion', 'حصہ', 'n', '1-n');
+  addPair(pairs, 'urdu', 'portion', 'جہیز', 'n', '5-n');
   addPair(pairs, 'urdu', 'look', 'نظر', 'n');
   addPair(pairs, 'urdu', 'face', 'چہرہ', 'n');
   const mates: Record<string, string[]> = { manus: ['hand'], look: ['face'] };
-  return new UrduConfirmation({ pairs, firstSenseMates: (h) => mates[h] ?? [] });
+  return new UrduConfirmation({ pairs, firstSenseMates: (h) => mates[h] ?? [], senseNumber: (_, synset) => Number(synset.split('-')[0]) });
 }
 
 describe('confirmation by sources made apart from IndoWordNet', () => {
@@ -53,6 +55,8 @@ describe('confirmation by sources made apart from IndoWordNet', () => {
     ['the same letters but for a long vowel', 'block', 'v', 'رکنا', []],
     ['another part of speech', 'bottom', 'a', 'نیچے', []],
     ['any part of speech where none is asked', 'bottom', null, 'نیچے', ['shabdanjali']],
+    ['a wordnet\'s pair in the commonest sense', 'portion', 'n', 'حصہ', ['urdu']],
+    ['a wordnet\'s pair in a minor sense (portion: dowry)', 'portion', 'n', 'جہیز', []],
     ['a name for a common word (Book: the Bible)', 'book', 'n', 'بائبل', []],
     ['a name for the name', 'Book', 'n', 'بائبل', ['omw']],
     ['a headword no source knows, through its first sense', 'manus', 'n', 'ہاتھ', ['urdu']],

@@ -23,6 +23,8 @@ export interface SecondPair {
   pos: WordnetPos | null;
   /** the source writes the English with a capital: a name, which does not confirm a common word */
   capital: boolean;
+  /** the WordNet synset a wordnet gives the pair in */
+  synset?: string;
 }
 
 /** English key → the words second sources give for it. */
@@ -36,13 +38,15 @@ const POS: Record<string, WordnetPos> = {
 /** The part of speech a source's tag names, or null. */
 export const tagPos = (tag: string): WordnetPos | null => POS[tag.toLowerCase()] ?? null;
 
-export function addPair(into: EnglishPairs, source: string, english: string, word: string, pos: WordnetPos | null): void {
+export function addPair(into: EnglishPairs, source: string, english: string, word: string, pos: WordnetPos | null, synset?: string): void {
   const w = word.replace(/_/g, ' ').replace(/\s+/g, ' ').trim();
   if (w === '') return;
   const key = englishKey(english);
   const pairs = into.get(key) ?? [];
   const capital = /^\p{Lu}/u.test(english.trim());
-  if (!pairs.some((p) => p.source === source && p.word === w && p.pos === pos && p.capital === capital)) pairs.push({ source, word: w, pos, capital });
+  if (!pairs.some((p) => p.source === source && p.word === w && p.pos === pos && p.capital === capital && p.synset === synset)) {
+    pairs.push(synset === undefined ? { source, word: w, pos, capital } : { source, word: w, pos, capital, synset });
+  }
   into.set(key, pairs);
 }
 
@@ -55,8 +59,8 @@ const isHindi = (w: string) => /[\u0900-\u097F]/u.test(w);
  * the list would come out otherwise, so `readFreedict` fails.
  */
 export function readEnglishHindi(lemmas: ReadonlyMap<string, readonly string[]>, into: EnglishPairs = new Map()): EnglishPairs {
-  const add = (source: string, english: string, hindi: string, pos: WordnetPos | null) => {
-    if (isHindi(hindi)) addPair(into, source, english, hindi, pos);
+  const add = (source: string, english: string, hindi: string, pos: WordnetPos | null, synset?: string) => {
+    if (isHindi(hindi)) addPair(into, source, english, hindi, pos, synset);
   };
   for (const e of readFreedict('eng-hin')) for (const r of e.senses.flat()) add('freedict', e.headword, r, tagPos(e.pos));
   for (const [english, meanings] of readShabdanjali('default-iit-bombay-shabdanjali-dic.txt')) {
@@ -76,7 +80,7 @@ export function readEnglishHindi(lemmas: ReadonlyMap<string, readonly string[]>,
     for (const sense of senses) for (const english of senseEquivalents(sense, known)) add('wiktionary', english, headword, tagPos(sense.pos));
   }
   for (const { synset, lemma } of readOmw('hin')) {
-    for (const english of lemmas.get(synset) ?? []) add('omw', english, lemma, tagPos(synset.slice(-1)));
+    for (const english of lemmas.get(synset) ?? []) add('omw', english, lemma, tagPos(synset.slice(-1)), synset);
   }
   return into;
 }

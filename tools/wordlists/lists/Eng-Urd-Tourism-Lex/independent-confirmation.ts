@@ -13,7 +13,12 @@ export interface UrduEvidence {
   pairs: EnglishPairs;
   /** the other lemmas of the headword's commonest sense in each part of speech */
   firstSenseMates(headword: string): readonly string[];
+  /** the English term's WordNet sense number in the synset, or null */
+  senseNumber(english: string, synset: string): number | null;
 }
+
+/** A wordnet's pair in a later sense of the term than this gives a minor sense (portion: dowry). */
+export const COMMON_SENSES = 2;
 
 const isDevanagari = (w: string) => /[\u0900-\u097F]/u.test(w);
 
@@ -23,7 +28,8 @@ export class UrduConfirmation {
   /**
    * The sources that give the pair, each once; `pos` null takes any part of
    * speech, and so does a source that gives none. A name a source gives
-   * (Book: the Bible) confirms only a capitalised headword.
+   * (Book: the Bible) confirms only a capitalised headword, and a wordnet's
+   * pair only in one of the term's commonest senses.
    */
   sources(headword: string, pos: WordnetPos | null, urdu: string): Set<string> {
     const own = this.direct(headword, pos, urdu);
@@ -35,13 +41,19 @@ export class UrduConfirmation {
     return own;
   }
 
+  private common(english: string, p: SecondPair): boolean {
+    if (p.synset === undefined) return true;
+    const n = this.evidence.senseNumber(english, p.synset);
+    return n === null || n <= COMMON_SENSES;
+  }
+
   private direct(english: string, pos: WordnetPos | null, urdu: string): Set<string> {
     const out = new Set<string>();
     const skeletons = new Set(urduSkeletons(urdu));
     const gives = (p: SecondPair) => (isDevanagari(p.word) ? skeletons.has(devanagariSkeleton(p.word)) : p.word === urdu);
     const capital = /^\p{Lu}/u.test(english);
     for (const p of this.evidence.pairs.get(englishKey(english)) ?? []) {
-      if ((pos === null || p.pos === null || p.pos === pos) && (capital || !p.capital) && gives(p)) out.add(p.source);
+      if ((pos === null || p.pos === null || p.pos === pos) && (capital || !p.capital) && this.common(english, p) && gives(p)) out.add(p.source);
     }
     return out;
   }

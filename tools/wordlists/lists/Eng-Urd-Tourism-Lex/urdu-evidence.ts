@@ -19,7 +19,7 @@ export function readEnglishUrdu(lemmas: ReadonlyMap<string, readonly string[]>, 
   }
   for (const { synset, lemma } of readOmw('urd')) {
     const urdu = form(lemma);
-    if (urdu !== null) for (const english of lemmas.get(synset) ?? []) addPair(into, 'urdu', english, urdu, tagPos(synset.slice(-1)));
+    if (urdu !== null) for (const english of lemmas.get(synset) ?? []) addPair(into, 'urdu', english, urdu, tagPos(synset.slice(-1)), synset);
   }
   return into;
 }
@@ -29,6 +29,7 @@ export function readUrduConfirmation(form: (raw: string) => string | null): Urdu
   const lemmas = readWordnetLemmas();
   return new UrduConfirmation({
     pairs: readEnglishHindi(lemmas, readEnglishUrdu(lemmas, form)),
+    senseNumber: (english, synset) => sensesOf(frequencies, english).find((s) => s.synset === synset)?.number ?? null,
     firstSenseMates: (headword) => {
       const key = englishKey(headword);
       const first = sensesOf(frequencies, headword).filter((s) => s.number === 1);
