@@ -15,7 +15,7 @@ import { confirmationSources, readUrduConfirmation } from './urdu-evidence.ts';
 
 /** Why the list is much smaller than its source. */
 export const SMALLER_NOTE =
-  'The list is about a third of the size it had with the first two renderings of every line: in read samples, the renderings no second source confirms were little more than half right and about one in seven wrong (core words among them: cow as ugly woman, mother as mother of heroes), against some nine in ten right among the confirmed ones.';
+  'The list is about a third of the size it had with the first two renderings of every line: in read samples, the renderings no second source confirms were little more than half right and about one in seven wrong (core words among them: cow as ugly woman, mother as mother of heroes), against about five in six right in the confirmed list, most of the rest a minor sense or a Hindi word in Urdu letters.';
 
 /** What the confirmation rule does, for the notes. */
 export const CONFIRMATION_NOTE =
