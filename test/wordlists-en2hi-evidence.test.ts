@@ -71,6 +71,11 @@ describe('general section sense choice', () => {
     const unconfirmed = generalSection([['mine_noun', 'surafga_kRetra/surafga_bama/surafga/Kaxana']], { ranking, counts: new LexiconCounts() });
     expect(unconfirmed.map((e) => e.word2)).toEqual(['सुरङ्ग_क्षेट्र']);
   });
+
+  it('takes a shorter meaning of the line before a description', () => {
+    const line = (meanings: string) => generalSection([['smog_noun', meanings]], { ranking, counts: new LexiconCounts() }).map((e) => e.word2);
+    expect([line('XuAz_Ora_XunXa_kA_miSriwa_svarUpa/XUma_kohrA'), line('XuAz_Ora_XunXa_kA_miSriwa_svarUpa')]).toEqual([['धूम_कोह्रा'], ['धुआँ_और_धुन्ध_का_मिश्रित_स्वरूप']]);
+  });
 });
 
 describe('slips of a WX-typed source', () => {
