@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { WordEntry } from '../tools/wordlists/core/format.ts';
 import { furtherEntries, withConfirmedFurtherEntries } from '../tools/wordlists/lists/en2hi/further-entries.ts';
+import { withConfirmedTourismOnlyWords } from '../tools/wordlists/lists/en2hi/tourism-only-words.ts';
 import { freedictPairs, iwnPairs, pairTest, wiktionaryVerbStems, withStem } from '../tools/wordlists/lists/en2hi/pair-evidence.ts';
 import { nuqtalessForm } from '../tools/wordlists/sources/wiktionary.ts';
 import { generalSection, hindiFold, hindiForm, listRendering } from '../tools/wordlists/lists/en2hi/import.ts';
@@ -58,6 +59,21 @@ describe('further entries of a headword need a second source', () => {
   it('tells the check which entries of a list give a further rendering', () => {
     const list = [general('calm', 'शान्त'), general('calm', 'शान्त'), tourism('Calm', 'शान्ति'), tourism('sunset', 'सूर्यास्त'), tourism('calm', 'नितिन')];
     expect(furtherEntries(list, listRendering)).toEqual([2, 4]);
+  });
+});
+
+describe('tourism words the general section lacks', () => {
+  it('stand only with a rendering a second source gives; names and words the general section has stay', () => {
+    const count = { dropped: 0 };
+    const got = withConfirmedTourismOnlyWords(
+      [general('Water', 'पानी')],
+      [tourism('mangroves', 'अमराई'), tourism('mangroves', 'मैन्ग्रोव'), tourism('fenugreek', 'मेथी'), tourism('Malini', 'मालिनी'), tourism('water', 'जल')],
+      (head, hindi) => `${head} ${hindi}` === 'fenugreek मेथी' || `${head} ${hindi}` === 'mangroves मैन्ग्रोव',
+      listRendering,
+      count,
+    );
+    expect(got.map((e) => `${e.word1}${e.word2}`)).toEqual(['mangroves मैन्ग्रोव', 'fenugreek मेथी', 'Malini मालिनी', 'water जल']);
+    expect(count.dropped).toBe(1);
   });
 });
 
