@@ -17,6 +17,8 @@ describe('Odia written in Devanagari and Bengali letters', () => {
     ['ଜଳ', 'जल', 'devanagari', true], // ḷa and la
     ['ବିଶ୍ବାସ', 'विश्वास', 'devanagari', true], // one letter for ba and va
     ['ଇସ୍ରାଏଲ୍', 'इस्राएल', 'devanagari', true], // final virama
+    ['କାର୍ଯ୍ୟ', 'कार्य', 'devanagari', true], // ya after ra written twice
+    ['ସୂର୍ଯ୍ୟ', 'সূর্য', 'bengali', true],
     ['ରସାୟନ-ବିଜ୍ଞାନ', 'रसायन_विज्ञान', 'devanagari', true],
     ['ଘଡି', 'घड़ी', 'devanagari', false], // a vowel of the other length
     ['ପୁରୁଣା', 'पुराना', 'devanagari', false],

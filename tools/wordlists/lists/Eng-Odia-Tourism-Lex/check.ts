@@ -25,7 +25,10 @@ function unagreed(list: readonly WordEntry[]): string[] {
     agreement = { agrees: (h, r) => lines.agrees(h, r) || ranking.attested(h, r), cldr };
   }
   const { agrees, cldr } = agreement;
-  const found = unagreedCommonWords(list, agrees, (e) => cldr.has(`${e['word1']}\t${(e['word2'] ?? '').trim()}`));
+  const found = unagreedCommonWords(list, agrees, (e) => {
+    const equivalent = (e['word2'] ?? '').trim();
+    return equivalent === '-' || cldr.has(`${e['word1']}\t${equivalent}`);
+  });
   if (found.length === 0) return [];
   return [`${AGREEMENT_RULE}: ${found.slice(0, 5).map((i) => show(list[i], i)).join(' | ')}${found.length > 5 ? ` (${found.length} in all)` : ''}`];
 }
