@@ -99,6 +99,10 @@ describe('the sense a rendering stands for', () => {
     expect(senses.standing(headword, 'noun', odia)).toBe(standing);
   });
 
+  it('tells whether another lemma could place a rendering in the top sense', () => {
+    expect([senses.topPlaceable('water', 'noun'), senses.topPlaceable('seed', 'noun')]).toEqual([true, false]);
+  });
+
   it('places by the part of speech of the line', () => {
     expect(senses.placed('water', 'verb', 'ଜଳ')).toEqual([]);
   });
