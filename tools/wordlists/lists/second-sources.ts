@@ -106,9 +106,17 @@ export function spellingSourceRecords(lang: TargetLanguage): SourceRecord[] {
   return out;
 }
 
-/** The sense ranking for English headwords with equivalents in the language. */
-export function readSenseRanking(lang: TargetLanguage, form: (raw: string) => string | null, fold?: (target: string) => string): SenseRanking {
-  const evidence = targetEvidence(readOmw(lang), readWiktionary(lang), form, knownTerms(readWordnetLemmas()), fold);
+/**
+ * The sense ranking for English headwords with equivalents in the language;
+ * `pairs` are a further dictionary's English words and renderings, taken as glosses.
+ */
+export function readSenseRanking(
+  lang: TargetLanguage,
+  form: (raw: string) => string | null,
+  fold?: (target: string) => string,
+  pairs: Iterable<readonly [english: string, target: string]> = [],
+): SenseRanking {
+  const evidence = targetEvidence(readOmw(lang), readWiktionary(lang), form, knownTerms(readWordnetLemmas()), fold, pairs);
   return new SenseRanking(readSenseFrequencies(), evidence);
 }
 
