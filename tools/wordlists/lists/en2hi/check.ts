@@ -9,7 +9,7 @@ import { furtherEntries } from './further-entries.ts';
 import { headwordsOf, tourismOnlyWord } from './tourism-only-words.ts';
 import { freedictPaths } from '../../sources/freedict.ts';
 import { described, kindOf } from './descriptions.ts';
-import { splitAspirate } from './wx-slips.ts';
+import { mistyped } from './wx-slips.ts';
 
 let notName: ((english: string, hindi: string) => boolean) | null = null;
 let confirmed: ((english: string, hindi: string) => boolean) | null = null;
@@ -72,7 +72,7 @@ export default function check(set: ListSet, _bytes?: Buffer, sections?: readonly
     if (list[i + 1]?.['word1'] !== head) ended.add(head);
   }
 
-  checkField(f, 'an equivalent joins a stop or sibilant to ह by a virama (an aspirate typed as in a romanisation)', list, 0, list.length, 'word2', (v) => !splitAspirate(v));
+  checkField(f, 'an equivalent joins a stop or sibilant to ह by a virama, or closes a word with अ after another letter (a typing slip)', list, 0, list.length, 'word2', (v) => !mistyped(v));
 
   // General and tourism: translations, not descriptions.
   checkField(f, 'general and tourism: a rendering says "a kind of …"', list, general[0], tourism[1], 'word2', (v) => !kindOf(v));
