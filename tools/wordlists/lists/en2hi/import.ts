@@ -413,7 +413,7 @@ const importer = defineImporter({
         `Tourism: ${tourismOnly.dropped} entries left out under lower-case headwords the general section lacks whose rendering no second source (as above) gives the headword: Apertium's own translations of such words are loose more often than not; names stay.`,
         `General and tourism: ${descriptions.kindOf} renderings left out that only say "a kind of …" (एक प्रकार का पक्षी), and ${descriptions.described} descriptions of ${DESCRIPTION_WORDS} words or more under a headword that has a shorter rendering.`,
         `General and tourism: ${counts.misfiled} lines left out as filed under a part of speech WordNet does not give their headword.`,
-        counts.note('General and tourism: spellings no second source (Wiktionary, OMW, Dakshina, IndoWordNet\'s Hindi lists, Apertium) writes'),
+        counts.note('General and tourism: spellings no second source (Wiktionary, OMW, Dakshina, IndoWordNet\'s Hindi lists, the Apertium dictionaries other than English-Hindi, which shares Shabdanjali\'s spellings and slips) writes, a slip being a lost or added nukta, a vowel sign of the other length, or a WX typing slip: a letter for its case pair (क ख, न ण, स श, इ ई, अ आ, े ै) or a dental for a retroflex (त ट, द ड)'),
         'Tourism: Apertium nouns, adjectives, adverbs and proper nouns; the source holds no tourism lexicon as such, so this section is a general and place-name vocabulary written in the tourism conventions (hyphen-joined words, leading blank, visarga as a colon).',
       ],
     };
