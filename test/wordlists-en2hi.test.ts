@@ -178,10 +178,10 @@ describe('English-Hindi check', () => {
   }, 180_000);
 
   it.skipIf(!here || !freedictHere('eng-hin'))('fails on a further rendering or a tourism-only word no second source gives', () => {
-    const list = [...good().slice(0, 3), w('water', 'नितिन', ' '), w('Agra', ' आगरा', ''), w('mangroves', ' अमराई', ''), w('water', ' जल', '')];
-    const got = check([[], list, [], [], []] as ListSet, undefined, [sections[0]!, { name: 'general', entries: 2 }, { name: 'tourism', entries: 3 }]).join('\n');
+    const list = [...good().slice(0, 3), w('water', 'नितिन', ' '), w('Agra', ' आगरा', ''), w('cyclist', ' साइकिल-सवार', ''), w('mangroves', ' अमराई', ''), w('water', ' जल', '')];
+    const got = check([[], list, [], [], []] as ListSet, undefined, [sections[0]!, { name: 'general', entries: 2 }, { name: 'tourism', entries: 4 }]).join('\n');
     expect(got).toMatch(/an entry after its headword's first gives a rendering no second source gives it: #4 "water" "नितिन"/);
-    expect(got).toMatch(/a lower-case headword the general section lacks has a rendering no second source gives it: #6 "mangroves"/);
+    expect(got).toMatch(/a lower-case headword the general section lacks has a rendering neither a second source nor Shabdanjali gives it: #7 "mangroves"/);
   }, 180_000);
 
   it('fails when the recorded sections do not cover the list', () => {

@@ -159,6 +159,25 @@ export function furtherEntryConfirmation(ranking: SenseRanking): (headword: stri
   return (headword, hindi) => ranking.attested(headword, hindi) || iwn(headword, hindi);
 }
 
+/** The renderings Shabdanjali's dictionary lines give each lower-case headword, as `listRendering` writes them (hyphens as blanks). */
+export function readShabdanjaliRenderings(rows: readonly string[][] = readShabdanjali('default-iit-bombay-shabdanjali-dic.txt')): Map<string, Set<string>> {
+  const out = new Map<string, Set<string>>();
+  for (const [head, meanings] of rows) {
+    const word = /^([a-z]+)_/.exec(head ?? '')?.[1];
+    if (word === undefined) continue;
+    for (const m of (meanings ?? '').split('/')) {
+      const hindi = hindiForm(listRendering(wxToDevanagari(m) ?? ''));
+      if (hindi !== null) out.set(word, (out.get(word) ?? new Set()).add(hindi));
+    }
+  }
+  return out;
+}
+
+/** Whether Shabdanjali gives the headword a rendering (as `listRendering` writes it): a tourism pair it gives is no translation of Apertium's own. */
+export function shabdanjaliGives(renderings: ReadonlyMap<string, ReadonlySet<string>>): (headword: string, hindi: string) => boolean {
+  return (headword, hindi) => renderings.get(headword.toLowerCase())?.has(hindiForm(hindi) ?? '') ?? false;
+}
+
 /** An entry's Hindi as a source writes it: words between blanks, the visarga as its sign. */
 export const listRendering = (equivalent: string): string => equivalent.trim().replace(/[_-]/g, ' ').replaceAll(':', '\u0903');
 
@@ -379,7 +398,8 @@ const importer = defineImporter({
       further,
     );
     const tourismOnly = { dropped: 0 };
-    const tourism = withConfirmedTourismOnlyWords(general, tourismConfirmed, confirmed, listRendering, tourismOnly);
+    const fromShabdanjali = shabdanjaliGives(readShabdanjaliRenderings());
+    const tourism = withConfirmedTourismOnlyWords(general, tourismConfirmed, (h, x) => confirmed(h, x) || fromShabdanjali(h, x), listRendering, tourismOnly);
     const set: ListSet = [[], [...names, ...general, ...tourism], [], [], []];
     return {
       set,
@@ -410,7 +430,7 @@ const importer = defineImporter({
         'General: one entry per headword and part of speech of the source, with its first meaning that converts from WX; lines without a part of speech only for headwords that have no other line and do not end like an inflection (-s, -ed, -ing, -er, -est, -ly).',
         `General and tourism: ${SENSE_NOTE} The general section takes the first, after that ranking, of a line's first ${GENERAL_CANDIDATES} meanings and its later ones that such a source gives for the headword; a description of ${DESCRIPTION_WORDS} words or more only where the line has no shorter meaning among them.`,
         `General and tourism: ${further.dropped} entries left out after their headword's first (over both sections, letter case aside) whose rendering no second source gives for the headword: the Hindi Wiktionary extract, OMW, FreeDict English-Hindi or IndoWordNet's English-Hindi lists (read only to confirm); the source's further meanings are often loose, minor or misspelt. FreeDict's renderings (verbs also by their stem) and the stems of Wiktionary's verbs (आना: आ) also count with Wiktionary's glosses in the sense ranking.`,
-        `Tourism: ${tourismOnly.dropped} entries left out under lower-case headwords the general section lacks whose rendering no second source (as above) gives the headword: Apertium's own translations of such words are loose more often than not; names stay.`,
+        `Tourism: ${tourismOnly.dropped} entries left out under lower-case headwords the general section lacks whose rendering neither a second source (as above) nor Shabdanjali's dictionary gives the headword: Apertium's own translations of such words are loose more often than not; names stay.`,
         `General and tourism: ${descriptions.kindOf} renderings left out that only say "a kind of …" (एक प्रकार का पक्षी), and ${descriptions.described} descriptions of ${DESCRIPTION_WORDS} words or more under a headword that has a shorter rendering.`,
         `General and tourism: ${counts.misfiled} lines left out as filed under a part of speech WordNet does not give their headword.`,
         counts.note('General and tourism: spellings no second source (Wiktionary, OMW, Dakshina, IndoWordNet\'s Hindi lists, the Apertium dictionaries other than English-Hindi, which shares Shabdanjali\'s spellings and slips) writes, a slip being a lost or added nukta, a vowel sign of the other length, or a WX typing slip: a letter for its case pair (क ख, न ण, स श, इ ई, अ आ, े ै) or a dental for a retroflex (त ट, द ड)'),
