@@ -156,7 +156,7 @@ const SHIPPED = {
     queries: () => [
       ['an Urdu word', 'پانی', true],
       ['an English word in lower case, capitalised names included', 'pakistan', true],
-      ['a hyphen-joined phrase', 'bird-of', true],
+      ['a hyphen-joined phrase', 'pair-of', true],
       ['headword and equivalent across the two blanks between them', 'pakistan  پاکستان', true],
       ['headword and equivalent with only one blank', 'pakistan پاکستان', false],
     ],

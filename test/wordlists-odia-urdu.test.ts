@@ -8,7 +8,7 @@ import {
 } from '../tools/wordlists/lists/Eng-Odia-Tourism-Lex/import.ts';
 import { buildUrduEntries, urduHeadword, urduRendering } from '../tools/wordlists/lists/Eng-Urd-Tourism-Lex/import.ts';
 import checkOdia from '../tools/wordlists/lists/Eng-Odia-Tourism-Lex/check.ts';
-import checkUrdu from '../tools/wordlists/lists/Eng-Urd-Tourism-Lex/check.ts';
+import { checkUrduForm as checkUrdu } from '../tools/wordlists/lists/Eng-Urd-Tourism-Lex/check.ts';
 import type { IwnLine } from '../tools/wordlists/sources/iwn.ts';
 import { joinCldrCities } from '../tools/wordlists/sources/cldr.ts';
 
