@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { WordEntry } from '../tools/wordlists/core/format.ts';
 import { furtherEntries, withConfirmedFurtherEntries } from '../tools/wordlists/lists/en2hi/further-entries.ts';
-import { freedictPairs, iwnPairs, pairTest, withStem } from '../tools/wordlists/lists/en2hi/pair-evidence.ts';
+import { freedictPairs, iwnPairs, pairTest, wiktionaryVerbStems, withStem } from '../tools/wordlists/lists/en2hi/pair-evidence.ts';
+import { nuqtalessForm } from '../tools/wordlists/sources/wiktionary.ts';
 import { generalSection, hindiFold, hindiForm, listRendering } from '../tools/wordlists/lists/en2hi/import.ts';
 import { SenseRanking, targetEvidence } from '../tools/wordlists/lists/sense-rank.ts';
 import { senseFrequencies } from '../tools/wordlists/sources/wordnet-frequency.ts';
@@ -15,7 +16,13 @@ const tourism = (word1: string, word2: string): WordEntry => ({ word1, word2: ` 
 
 describe('English-Hindi pairs of the confirming sources', () => {
   it('takes verbs by their infinitive and by the stem Shabdanjali writes', () => {
-    expect([withStem('पकाना'), withStem('शान्त करना'), withStem('ना'), withStem('खाना')]).toEqual([['पकाना', 'पका'], ['शान्त करना', 'शान्त कर'], ['ना'], ['खाना', 'खा']]);
+    expect([withStem('पकाना'), withStem('शान्त करना'), withStem('ना'), withStem('आना')]).toEqual([['पकाना', 'पका'], ['शान्त करना', 'शान्त कर'], ['ना'], ['आना', 'आ']]);
+    const wiktionary = [
+      { headword: 'आना', senses: [{ pos: 'verb', gloss: 'to come' }, { pos: 'noun', gloss: 'anna (coin)' }] },
+      { headword: 'सोना', senses: [{ pos: 'noun', gloss: 'gold' }, { pos: 'verb', gloss: 'to sleep' }] },
+      { headword: 'पानी', senses: [{ pos: 'noun', gloss: 'water' }] },
+    ];
+    expect(wiktionaryVerbStems(wiktionary)).toEqual([['come', 'आ'], ['sleep', 'सो']]);
     const pairs = [
       ...freedictPairs([{ headword: 'cook', pos: 'VT', senses: [['पकाना']] }, { headword: 'cook', pos: 'N', senses: [['रसोइया'], ['खाना']] }]),
       ...iwnPairs([{ pos: 'verb', word: 'calm_down', targets: ['शांत_होना', 'थमना.'] }]),
@@ -101,5 +108,15 @@ describe('descriptions', () => {
     expect([...g!, ...t!].map((e) => e.word2!.trim())).toEqual(['एक_काला_सफेद_अमेरिकी_जानवर', 'स्पष्ट_रूप_से', 'टैनिन', 'रेन्डियर']);
     expect(counts).toEqual({ kindOf: 2, described: 1 });
     expect([kindOf(' एक-किस्म-की-रोटी'), kindOf('एक_प्रकार'), kindOf('एक'), described('बहुत_से_छेद_कर')]).toEqual([true, false, false, true]);
+  });
+});
+
+describe('Wiktionary entries that are only a spelling without the nukta', () => {
+  it('are no attested spelling', () => {
+    expect([
+      nuqtalessForm({ headword: 'पेड', senses: [{ pos: 'noun', gloss: 'nuqtaless form of पेड़ (peṛ)' }] }),
+      nuqtalessForm({ headword: 'पेड़', senses: [{ pos: 'noun', gloss: 'tree, shrub, plant' }] }),
+      nuqtalessForm({ headword: 'जरा', senses: [{ pos: 'adv', gloss: 'nuqtaless form of ज़रा' }, { pos: 'noun', gloss: 'old age' }] }),
+    ]).toEqual([true, false, false]);
   });
 });

@@ -98,8 +98,15 @@ describe('English-Hindi importer', () => {
 
     it('counts the mends and drops an entry a mend repeats', () => {
       const count = { mended: 0 };
-      const got = withNuktaRestored([w('add', 'जोड', ''), w('add', `जोड${N}`, ''), w('post', 'डाक', '')], written, count);
+      const got = withNuktaRestored([w('add', 'जोड', ''), w('add', `जोड${N}`, ''), w('post', 'डाक', '')], [written], count);
       expect([got.map((e) => e.word2), count.mended]).toEqual([[`जोड${N}`, 'डाक'], 1]);
+    });
+
+    it('mends where any one authority writes the word only with the nukta', () => {
+      // Wiktionary writes गरुड़ alone; another source also writes the bare गरुड, and only the nukta form of चिड़चिड़ा
+      const wiktionary = new Set([`गरुड${N}`]);
+      const all = new Set([`गरुड${N}`, 'गरुड', `चिड${N}चिड${N}ा`, 'पेड']);
+      expect(['गरुड', 'चिडचिडा', 'पेड'].map((t) => restoreNukta(t, wiktionary, all))).toEqual([`गरुड${N}`, `चिड${N}चिड${N}ा`, 'पेड']);
     });
   });
 

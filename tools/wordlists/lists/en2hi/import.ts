@@ -21,10 +21,10 @@ import type { SenseRanking } from '../sense-rank.ts';
 import { readEnglishWords, type EnglishWords } from '../../sources/english-words.ts';
 import { readCldrNames, cldrSources } from '../../sources/cldr.ts';
 import { readIwnPair } from '../../sources/iwn.ts';
-import { readWiktionary, wiktionarySource } from '../../sources/wiktionary.ts';
+import { knownTerms, nuqtalessForm, readWiktionary, wiktionarySource } from '../../sources/wiktionary.ts';
 import { restoreNukta } from './lost-nukta.ts';
 import { attestedName, nameAttestationSources, readNameAttestations } from './attested-names.ts';
-import { pairEvidenceSources, pairTest, readFreedictPairs, readIwnPairs } from './pair-evidence.ts';
+import { pairEvidenceSources, pairTest, readFreedictPairs, readIwnPairs, wiktionaryVerbStems } from './pair-evidence.ts';
 import { withConfirmedFurtherEntries } from './further-entries.ts';
 import { splitAspirate, WX_SLIPS } from './wx-slips.ts';
 import { withoutDescriptions } from './descriptions.ts';
@@ -131,11 +131,11 @@ export function withoutSplitAspirates(entries: readonly WordEntry[], count: { dr
 }
 
 /** Entries with the lost nukta put back in their Hindi (counted in `count`); an entry the mend repeats goes. */
-export function withNuktaRestored(entries: readonly WordEntry[], written: ReadonlySet<string>, count: { mended: number }): WordEntry[] {
+export function withNuktaRestored(entries: readonly WordEntry[], written: readonly ReadonlySet<string>[], count: { mended: number }): WordEntry[] {
   const seen = new Set<string>();
   const out: WordEntry[] = [];
   for (const e of entries) {
-    const word2 = restoreNukta(e.word2!, written);
+    const word2 = restoreNukta(e.word2!, ...written);
     if (word2 !== e.word2) count.mended++;
     const key = `${e.word1}\t${word2}`;
     if (seen.has(key)) continue;
@@ -146,7 +146,8 @@ export function withNuktaRestored(entries: readonly WordEntry[], written: Readon
 }
 
 /** The ranking with FreeDict's pairs as glosses. */
-export const readHindiRanking = (): SenseRanking => readSenseRanking('hin', hindiForm, hindiFold, readFreedictPairs());
+export const readHindiRanking = (): SenseRanking =>
+  readSenseRanking('hin', hindiForm, hindiFold, [...readFreedictPairs(), ...wiktionaryVerbStems(readWiktionary('hin'), knownTerms(readWordnetLemmas()))]);
 
 /** Whether a second source gives the headword a rendering (as `listRendering` writes it): Wiktionary, OMW or FreeDict through the ranking, or IndoWordNet. */
 export function furtherEntryConfirmation(ranking: SenseRanking): (headword: string, hindi: string) => boolean {
@@ -357,7 +358,9 @@ const importer = defineImporter({
     };
     const generalBuilt = generalSection(rows, review);
     const tourismBuilt = tourismSection(dix, review);
-    const written = new Set(readWiktionary('hin').map((e) => decomposeNukta(e.headword.normalize('NFC'))));
+    const wiktionaryWords = new Set(readWiktionary('hin').filter((e) => !nuqtalessForm(e)).map((e) => decomposeNukta(e.headword.normalize('NFC'))));
+    const secondWords = new Set([...wiktionaryWords, ...spellingSources.filter((source) => source.name !== SHARED_SPELLINGS).flatMap((source) => [...source.words])]);
+    const written = [wiktionaryWords, secondWords];
     const nukta = { mended: 0 };
     const aspirates = { dropped: 0 };
     const [names = [], generalMended = [], tourismMended = []] = [named.entries, generalBuilt, tourismBuilt].map((entries) =>
@@ -397,11 +400,11 @@ const importer = defineImporter({
         `Names: ${named.notNames.length} proper nouns left out as no names: an English word (a lower-case WordNet lemma) given with a Hindi word that IndoWordNet lists as ordinary vocabulary (a translation), or one that WordNet never writes capitalised, or the plural of a lower-case lemma (ages) that WordNet never writes with a capital given with such a Hindi word; unless the CMU corpus gives the same pair (WordNet and IndoWordNet only filter). ${named.broken.length} left out for a broken letter sequence.`,
         `General: ${spellingChecked.misspelt} dictionary lines left out under misspelt English headwords (aboundant, arguement): a headword that is no WordNet lemma nor a regular or listed inflection of one (nor an adverb or abstract noun of one in -ly or -ness), that no other source (IndoWordNet English-Hindi, Apertium eng-hin, the CMU names corpus, CLDR; read only to filter) gives, and that has a word of six letters or more one letter from a WordNet lemma.`,
         `All sections: ${aspirates.dropped} entries left out whose Hindi joins a stop or sibilant to ह by a virama (सुब्हा for सुभा, श्ह्रद्धा): an aspirate typed as in a romanisation, not in WX.`,
-        `All sections: ${nukta.mended} renderings with the nukta put back on ड and ढ (जोड: जोड़), word by word, where the Hindi Wiktionary extract (read only to mend) writes the word with ड़ or ढ़ and not without.`,
+        `All sections: ${nukta.mended} renderings with the nukta put back on ड and ढ (जोड: जोड़), word by word, where the Hindi Wiktionary extract, or the second sources taken together (Wiktionary, OMW, Dakshina, IndoWordNet's Hindi lists, the other Apertium dictionaries), write the word with ड़ or ढ़ and not without (read only to mend; an entry that only calls itself the "nuqtaless form of" another does not count).`,
         'Names: one rendering per romanised name (the first of the source), converted from WX notation by the WX table; names whose WX holds letters outside the table, blanks, digits or a visarga are left out.',
         'General: one entry per headword and part of speech of the source, with its first meaning that converts from WX; lines without a part of speech only for headwords that have no other line and do not end like an inflection (-s, -ed, -ing, -er, -est, -ly).',
         `General and tourism: ${SENSE_NOTE} The general section takes the first, after that ranking, of a line's first ${GENERAL_CANDIDATES} meanings and its later ones that such a source gives for the headword.`,
-        `General and tourism: ${further.dropped} entries left out after their headword's first (over both sections, letter case aside) whose rendering no second source gives for the headword: the Hindi Wiktionary extract, OMW, FreeDict English-Hindi or IndoWordNet's English-Hindi lists (read only to confirm); the source's further meanings are often loose, minor or misspelt. FreeDict's renderings (verbs also by their stem) also count with Wiktionary's glosses in the sense ranking.`,
+        `General and tourism: ${further.dropped} entries left out after their headword's first (over both sections, letter case aside) whose rendering no second source gives for the headword: the Hindi Wiktionary extract, OMW, FreeDict English-Hindi or IndoWordNet's English-Hindi lists (read only to confirm); the source's further meanings are often loose, minor or misspelt. FreeDict's renderings (verbs also by their stem) and the stems of Wiktionary's verbs (आना: आ) also count with Wiktionary's glosses in the sense ranking.`,
         `General and tourism: ${descriptions.kindOf} renderings left out that only say "a kind of …" (एक प्रकार का पक्षी), and ${descriptions.described} descriptions of ${DESCRIPTION_WORDS} words or more under a headword that has a shorter rendering.`,
         `General and tourism: ${counts.misfiled} lines left out as filed under a part of speech WordNet does not give their headword.`,
         counts.note('General and tourism: spellings no second source (Wiktionary, OMW, Dakshina, IndoWordNet\'s Hindi lists, Apertium) writes'),

@@ -5,13 +5,14 @@
 import type { SourceRecord } from '../../core/importer.ts';
 import { FREEDICT_SOURCES, readFreedict, type FreedictEntry } from '../../sources/freedict.ts';
 import { iwnSource, readIwnPair, type IwnLine } from '../../sources/iwn.ts';
+import { senseEquivalents, type KnownTerms, type WiktionaryEntry } from '../../sources/wiktionary.ts';
 
 export type Pair = readonly [english: string, hindi: string];
 
 const VERB_POS = /^(?:V|VT|VI|VTI|PhrV|PhrVT|PhrVI)$/;
 
 /** A verb's rendering and its stem, as Shabdanjali writes verbs (पकाना: पका, शान्त करना: शान्त कर). */
-export const withStem = (hindi: string): string[] => (/..ना$/u.test(hindi) ? [hindi, hindi.slice(0, -'ना'.length)] : [hindi]);
+export const withStem = (hindi: string): string[] => (/.ना$/u.test(hindi) ? [hindi, hindi.slice(0, -'ना'.length)] : [hindi]);
 
 /** FreeDict's pairs: every rendering of every sense, verbs also by their stem. */
 export function freedictPairs(entries: readonly FreedictEntry[]): Pair[] {
@@ -26,6 +27,15 @@ export function iwnPairs(lines: readonly IwnLine[]): Pair[] {
       return (l.pos === 'verb' ? withStem(hindi) : [hindi]).map((h): Pair => [l.word.replaceAll('_', ' '), h]);
     }),
   );
+}
+
+/** The Hindi Wiktionary extract's verbs by the stem Shabdanjali writes (आना: आ), with the English of their senses. */
+export function wiktionaryVerbStems(entries: readonly WiktionaryEntry[], known?: KnownTerms): Pair[] {
+  return entries.flatMap((e) => {
+    const stem = withStem(e.headword)[1];
+    if (stem === undefined) return [];
+    return e.senses.filter((s) => s.pos === 'verb').flatMap((s) => senseEquivalents(s, known).map((english): Pair => [english, stem]));
+  });
 }
 
 /** Whether one of `pairs` gives the headword the rendering; `form` writes a rendering as the comparison does, or null. */
