@@ -6,7 +6,7 @@ import { odiaRendering } from '../tools/wordlists/lists/Eng-Odia-Tourism-Lex/imp
 import { comparisonKey, odiaKey, type OtherScript } from '../tools/wordlists/lists/Eng-Odia-Tourism-Lex/odia-letters.ts';
 import { CrossScriptAgreement } from '../tools/wordlists/lists/Eng-Odia-Tourism-Lex/cross-script-agreement.ts';
 import { SynonymSenses, type Standing } from '../tools/wordlists/lists/Eng-Odia-Tourism-Lex/synonym-senses.ts';
-import { agreedLines, AgreementCounts, unagreedBesideAgreed } from '../tools/wordlists/lists/Eng-Odia-Tourism-Lex/agreed-renderings.ts';
+import { agreedLines, AgreementCounts, unagreedCommonWords } from '../tools/wordlists/lists/Eng-Odia-Tourism-Lex/agreed-renderings.ts';
 
 const line = (pos: IwnPos, word: string, ...targets: string[]): IwnLine => ({ pos, word, targets });
 
@@ -17,6 +17,8 @@ describe('Odia written in Devanagari and Bengali letters', () => {
     ['ଜଳ', 'जल', 'devanagari', true], // ḷa and la
     ['ବିଶ୍ବାସ', 'विश्वास', 'devanagari', true], // one letter for ba and va
     ['ଇସ୍ରାଏଲ୍', 'इस्राएल', 'devanagari', true], // final virama
+    ['କାର୍ଯ୍ୟ', 'कार्य', 'devanagari', true], // ya after ra written twice
+    ['ସୂର୍ଯ୍ୟ', 'সূর্য', 'bengali', true],
     ['ରସାୟନ-ବିଜ୍ଞାନ', 'रसायन_विज्ञान', 'devanagari', true],
     ['ଘଡି', 'घड़ी', 'devanagari', false], // a vowel of the other length
     ['ପୁରୁଣା', 'पुराना', 'devanagari', false],
@@ -97,33 +99,39 @@ describe('the sense a rendering stands for', () => {
     expect(senses.standing(headword, 'noun', odia)).toBe(standing);
   });
 
+  it('tells whether another lemma could place a rendering in the top sense', () => {
+    expect([senses.topPlaceable('water', 'noun'), senses.topPlaceable('seed', 'noun')]).toEqual([true, false]);
+  });
+
   it('places by the part of speech of the line', () => {
     expect(senses.placed('water', 'verb', 'ଜଳ')).toEqual([]);
   });
 });
 
 describe('which renderings of a headword stand', () => {
-  const agreed = new Set(['physics ଭୌତିକ-ବିଜ୍ଞାନ', 'house ଘର', 'house ଗୃହ', 'water ଜଳ', 'water ମୂତ୍ର']);
+  const agreed = new Set(['physics ଭୌତିକ-ବିଜ୍ଞାନ', 'physics ପଦାର୍ଥ-ବିଜ୍ଞାନ', 'house ଘର', 'house ଗୃହ', 'water ଜଳ', 'water ମୂତ୍ର', 'Orissa ଉତ୍କଳ']);
+  const later = new Set(['physics ପଦାର୍ଥ-ବିଜ୍ଞାନ', 'Orissa ଉତ୍କଳ']);
   const standings: Record<string, Standing> = { ମୂତ୍ର: 'rare', ଗୃହ: 'minor', ପାଣି: 'minor' };
   const run = (...lines: IwnLine[]) => {
     const counts = new AgreementCounts();
     const out = agreedLines(lines, odiaRendering, {
       agrees: (h, r) => agreed.has(`${h} ${r}`),
-      aloneStands: (h, pos) => /\p{Lu}/u.test(h) || !(h === 'go' && pos === 'verb'),
+      firstSense: (h, _pos, r) => !later.has(`${h} ${r}`),
+      aloneStands: (h) => /\p{Lu}/u.test(h),
       standing: (_h, _pos, r) => standings[r] ?? 'unplaced',
     }, counts);
     return { lines: out.map((l) => `${l.pos} ${l.word}: ${l.targets.join(' ')}`), counts };
   };
 
-  it('keeps only the agreed renderings of a headword that has any, in every part of speech', () => {
-    const { lines, counts } = run(line('noun', 'physics', 'ରସାୟନ_ବିଜ୍ଞାନ', 'ଭୌତିକ_ବିଜ୍ଞାନ'), line('verb', 'physics', 'ଗଣିବା'));
+  it('keeps only the agreed renderings of a headword\'s first sense, in every part of speech', () => {
+    const { lines, counts } = run(line('noun', 'physics', 'ରସାୟନ_ବିଜ୍ଞାନ', 'ପଦାର୍ଥ_ବିଜ୍ଞାନ', 'ଭୌତିକ_ବିଜ୍ଞାନ'), line('verb', 'physics', 'ଗଣିବା'));
     expect(lines).toEqual(['noun physics: ଭୌତିକ_ବିଜ୍ଞାନ']);
-    expect(counts.besideAgreed).toBe(2);
+    expect([counts.besideAgreed, counts.laterSense]).toEqual([2, 1]);
   });
 
-  it('keeps an unagreed line only where it cannot be another sense', () => {
-    const { lines, counts } = run(line('verb', 'go', 'ଜାଣିବା'), line('noun', 'go', 'ପାଳି'), line('noun', 'Orissa', 'ଓଡ଼ିଶା'));
-    expect(lines).toEqual(['noun go: ପାଳି', 'noun Orissa: ଓଡ଼ିଶା']);
+  it('keeps the lines of a headword with no such rendering only where it is a name', () => {
+    const { lines, counts } = run(line('verb', 'go', 'ଜାଣିବା'), line('noun', 'Orissa', 'ଓଡ଼ିଶା', 'ଉତ୍କଳ'));
+    expect(lines).toEqual(['noun Orissa: ଓଡ଼ିଶା ଉତ୍କଳ']);
     expect(counts.unagreed).toBe(1);
   });
 
@@ -134,16 +142,16 @@ describe('which renderings of a headword stand', () => {
   });
 
   it('keeps a minor sense where the headword has no other', () => {
-    expect(run(line('noun', 'brook', 'ପାଣି')).lines).toEqual(['noun brook: ପାଣି']);
+    expect(run(line('noun', 'Brook', 'ପାଣି')).lines).toEqual(['noun Brook: ପାଣି']);
   });
 });
 
 describe('the check of agreed renderings', () => {
   const e = (word1: string, word2: string): WordEntry => ({ word1, word2: ` ${word2}`, word3: '', word4: '', word5: '' });
-  const list = [e('house', 'ଘର'), e('House', 'ସଦନ'), e('India', 'ଭାରତ'), e('India', 'ଇଣ୍ଡିଆ'), e('physics', 'ରସାୟନ-ବିଜ୍ଞାନ')];
-  const agrees = (h: string, r: string) => ['house ଘର', 'India ଭାରତ'].includes(`${h} ${r}`);
+  const list = [e('house', 'ଘର'), e('house', 'ସଦନ'), e('India', 'ଇଣ୍ଡିଆ'), e('physics', 'ରସାୟନ-ବିଜ୍ଞାନ'), e('tiffin', 'ଜଳଖିଆ')];
+  const agrees = (h: string, r: string) => `${h} ${r}` === 'house ଘର';
 
-  it('finds an unagreed rendering beside an agreed one, letter case aside, names joined by code aside', () => {
-    expect(unagreedBesideAgreed(list, agrees, (x) => x.word2 === ' ଇଣ୍ଡିଆ')).toEqual([1]);
+  it('finds the renderings of common words no second source writes, names and exempt entries aside', () => {
+    expect(unagreedCommonWords(list, agrees, (x) => x.word2 === ' ଜଳଖିଆ')).toEqual([1, 3]);
   });
 });

@@ -132,7 +132,7 @@ describe('CLDR city names', () => {
 });
 
 describe('Odia list rules', () => {
-  const good = [e('a', ' ଏକ'), e('Aba ', ' ଆବା'), e('aba-b', '  -'), e('abc', ' କ,-ଖ')];
+  const good = [e('A', ' ଏକ'), e('Aba ', ' ଆବା'), e('aba-b', '  -'), e('Abc', ' କ,-ଖ')];
   it('passes a list in its form', () => {
     expect(checkOdia(set(...good))).toEqual([]);
   });

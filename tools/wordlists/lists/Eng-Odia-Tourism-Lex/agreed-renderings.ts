@@ -1,9 +1,9 @@
 // Which IndoWordNet renderings of a headword stand: those a second source
-// agrees on, where the headword has any; otherwise all of them only where the
-// line cannot be another sense's, the headword being a name or a word of one
-// sense in that part of speech. A rendering of a rare sense goes, one of a
-// minor sense goes beside one of a sense that is not minor, and each line
-// gives the renderings of its main senses first.
+// agrees on, and of a headword of several senses only those it gives for the
+// first one; a headword with none keeps its renderings only where it is a name.
+// A rendering of a rare sense goes, one of a minor sense goes beside one of a
+// sense that is not minor, and each line gives the renderings of its main
+// senses first.
 import type { WordEntry } from '../../core/format.ts';
 import type { IwnLine, IwnPos } from '../../sources/iwn.ts';
 import type { Standing } from './synonym-senses.ts';
@@ -11,6 +11,8 @@ import type { Standing } from './synonym-senses.ts';
 export interface Agreement {
   /** a second source gives the rendering (in the list's form) for the headword */
   agrees: (headword: string, rendering: string) => boolean;
+  /** the rendering can be the headword's first sense in this part of speech: it has one, or a second source gives it first */
+  firstSense: (headword: string, pos: IwnPos, rendering: string) => boolean;
   /** the headword's unagreed lines may stand */
   aloneStands: (headword: string, pos: IwnPos) => boolean;
   /** the sense the rendering stands for */
@@ -20,6 +22,8 @@ export interface Agreement {
 export class AgreementCounts {
   /** renderings left out beside an agreed one of the same headword */
   besideAgreed = 0;
+  /** agreed renderings left out as a later sense of a headword of several */
+  laterSense = 0;
   /** renderings left out under a headword of several senses that no second source agrees on */
   unagreed = 0;
   /** renderings left out as standing only for a rare sense */
@@ -33,6 +37,7 @@ const RANK: Readonly<Record<Standing, number>> = { major: 0, unplaced: 1, minor:
 interface Target {
   raw: string;
   agreed: boolean;
+  first: boolean;
   standing: Standing;
 }
 
@@ -55,14 +60,16 @@ export function agreedLines(
       return line.targets.flatMap((raw): Target[] => {
         const r = rendering(raw);
         if (r === null) return [];
-        return [{ raw, agreed: agreement.agrees(headword, r), standing: agreement.standing(headword, line.pos, r) }];
+        const agreed = agreement.agrees(headword, r);
+        return [{ raw, agreed, first: agreed && agreement.firstSense(headword, line.pos, r), standing: agreement.standing(headword, line.pos, r) }];
       });
     });
-    const anyAgreed = targets.some((ts) => ts.some((t) => t.agreed));
+    const anyAgreed = targets.some((ts) => ts.some((t) => t.first));
     const kept = group.map((line, i) =>
       targets[i]!.filter((t) => {
-        if (anyAgreed ? t.agreed : agreement.aloneStands(line.word.replace(/_/g, ' '), line.pos)) return true;
-        if (anyAgreed) counts.besideAgreed++;
+        if (anyAgreed ? t.first : agreement.aloneStands(line.word.replace(/_/g, ' '), line.pos)) return true;
+        if (t.agreed) counts.laterSense++;
+        else if (anyAgreed) counts.besideAgreed++;
         else counts.unagreed++;
         return false;
       }),
@@ -83,25 +90,19 @@ export function agreedLines(
 }
 
 /**
- * The entries that no second source writes under a headword (letter case
- * aside) that holds one it does, `exempt` entries aside: what `agreedLines`
- * leaves out.
+ * The entries under a common word (a headword without a capital letter) whose
+ * rendering no second source writes for it, `exempt` entries aside: what
+ * `agreedLines` leaves out.
  */
-export function unagreedBesideAgreed(
+export function unagreedCommonWords(
   list: readonly WordEntry[],
   agrees: (headword: string, rendering: string) => boolean,
   exempt: (entry: WordEntry) => boolean,
 ): number[] {
-  const byHeadword = new Map<string, number[]>();
-  list.forEach((e, i) => {
-    const key = (e['word1'] ?? '').toLowerCase();
-    byHeadword.set(key, [...(byHeadword.get(key) ?? []), i]);
-  });
   const out: number[] = [];
-  for (const at of byHeadword.values()) {
-    const candidates = at.filter((i) => !exempt(list[i]!));
-    const agreed = candidates.map((i) => agrees(list[i]!['word1'] ?? '', (list[i]!['word2'] ?? '').trim()));
-    if (agreed.some(Boolean)) candidates.forEach((i, n) => agreed[n] || out.push(i));
-  }
-  return out.sort((a, b) => a - b);
+  list.forEach((e, i) => {
+    const headword = e['word1'] ?? '';
+    if (!/\p{Lu}/u.test(headword) && !exempt(e) && !agrees(headword, (e['word2'] ?? '').trim())) out.push(i);
+  });
+  return out;
 }

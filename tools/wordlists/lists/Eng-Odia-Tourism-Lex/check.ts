@@ -6,15 +6,15 @@ import { readIwnPair } from '../../sources/iwn.ts';
 import { WORDNET_DIR } from '../../sources/wordnet.ts';
 import { checkTourismLexicon } from '../tourism-lexicon.ts';
 import { readSenseRanking } from '../second-sources.ts';
-import { unagreedBesideAgreed } from './agreed-renderings.ts';
+import { unagreedCommonWords } from './agreed-renderings.ts';
 import { AGREEING_PAIRS, CrossScriptAgreement } from './cross-script-agreement.ts';
 import { ODIA_DIGITS, odiaHeadword, odiaPunctuationJoined, odiaRendering } from './import.ts';
 
-const AGREEMENT_RULE = 'a rendering no second source writes beside one that another script\'s line, Wiktionary or OMW writes for the headword';
+const AGREEMENT_RULE = 'a rendering of a common word that neither another script\'s line, Wiktionary nor OMW writes for it';
 
 let agreement: { agrees: (headword: string, rendering: string) => boolean; cldr: Set<string> } | null = null;
 
-/** The entries of the list that stand beside a rendering of the headword a second source writes, while none writes theirs. */
+/** The entries of common words whose rendering no second source writes for them. */
 function unagreed(list: readonly WordEntry[]): string[] {
   const data = [...AGREEING_PAIRS.map(([pair]) => pair), 'English-Odiya'].map((pair) => sharedDataPath('iwn', 'bilingual', pair));
   if (![...data, sharedDataPath('wiktionary-xen'), sharedDataPath('omw-wikt'), `${WORDNET_DIR}/data.noun`].every((p) => sourceHere(p, AGREEMENT_RULE))) return [];
@@ -25,7 +25,10 @@ function unagreed(list: readonly WordEntry[]): string[] {
     agreement = { agrees: (h, r) => lines.agrees(h, r) || ranking.attested(h, r), cldr };
   }
   const { agrees, cldr } = agreement;
-  const found = unagreedBesideAgreed(list, agrees, (e) => cldr.has(`${e['word1']}\t${(e['word2'] ?? '').trim()}`));
+  const found = unagreedCommonWords(list, agrees, (e) => {
+    const equivalent = (e['word2'] ?? '').trim();
+    return equivalent === '-' || cldr.has(`${e['word1']}\t${equivalent}`);
+  });
   if (found.length === 0) return [];
   return [`${AGREEMENT_RULE}: ${found.slice(0, 5).map((i) => show(list[i], i)).join(' | ')}${found.length > 5 ? ` (${found.length} in all)` : ''}`];
 }

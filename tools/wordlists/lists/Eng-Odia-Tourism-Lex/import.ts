@@ -57,9 +57,9 @@ export interface OdiaAgreement {
   counts: AgreementCounts;
 }
 
-/** A headword whose unagreed renderings stand: a name (capitalised), or one WordNet gives one sense at most in the part of speech. */
-export function oneSenseOrName(frequencies: SenseFrequencies, headword: string, pos: IwnPos): boolean {
-  return /\p{Lu}/u.test(headword) || sensesOf(frequencies, headword).filter((s) => s.pos === IWN_WORDNET_POS[pos]).length <= 1;
+/** WordNet gives the headword one sense at most in the part of speech. */
+export function oneSense(frequencies: SenseFrequencies, headword: string, pos: IwnPos): boolean {
+  return sensesOf(frequencies, headword).filter((s) => s.pos === IWN_WORDNET_POS[pos]).length <= 1;
 }
 
 /** The spelling the review puts for a one-word rendering, as the list will write it. */
@@ -80,13 +80,18 @@ export function buildOdiaEntries(
   let lines = iwn;
   if (agreement !== undefined) {
     const places = new SynonymSenses(iwn, odiaRendering, agreement.lemmas, agreement.frequencies);
+    const attested = (h: string, r: string) => review?.ranking.attested(h, r) ?? false;
+    const spellings = (h: string, r: string) => [r, mended(review, h, r)];
     lines = agreedLines(wordnetCased(iwn, senses ?? new Map()), odiaRendering, {
-      agrees: (h, r) => [r, mended(review, h, r)].some((x) => agreement.lines.agrees(h, x) || (review?.ranking.attested(h, x) ?? false)),
-      aloneStands: (h, pos) => oneSenseOrName(agreement.frequencies, h, pos),
-      // A sense with no other lemma cannot be told; the first words of another script's line stand for it.
+      agrees: (h, r) => spellings(h, r).some((x) => agreement.lines.agrees(h, x) || attested(h, x)),
+      // The first words of another script's line give its first sense; Wiktionary and OMW gloss the headword.
+      firstSense: (h, pos, r) => oneSense(agreement.frequencies, h, pos) || spellings(h, r).some((x) => agreement.lines.leads(h, x) || attested(h, x)),
+      aloneStands: (h) => /\p{Lu}/u.test(h),
+      // Where the top sense has no other lemma to place a rendering in it, the first words of another script's line stand for it.
       standing: (h, pos, r) => {
         const standing = places.standing(h, pos, r);
-        return (standing === 'minor' || standing === 'rare') && agreement.lines.leads(h, r) ? 'unplaced' : standing;
+        const untold = (standing === 'minor' || standing === 'rare') && !places.topPlaceable(h, pos);
+        return untold && agreement.lines.leads(h, r) ? 'unplaced' : standing;
       },
     }, agreement.counts);
   }
@@ -128,7 +133,7 @@ export default iwnImporter(
     `${counts.misfiled} lines left out as filed under a part of speech WordNet does not give their headword.`,
     `${counts.otherNumber} lines left out as their digits write another number than their number-word headword; ${counts.descriptions} renderings of ${DESCRIPTION_WORDS} or more words left out where a shorter one stands for the same common-noun headword.`,
     counts.note('Spellings no second source (Wiktionary, OMW) writes'),
-    `Read only to filter, adding no text: IndoWordNet's English-Hindi, English-Bengali and English-Assamese lines. Where one of them, the Wiktionary extract or OMW writes a rendering of the headword letter for letter (Odia moved into Devanagari or Bengali letters; verbs by their stem or the word before a light verb), only such renderings of the headword stand: ${agreementCounts.besideAgreed} source renderings left out beside them. A headword with none keeps its renderings only where it is a name or WordNet gives it one sense in that part of speech: ${agreementCounts.unagreed} source renderings left out under headwords of several senses. A rendering that the line of another lemma of one of the headword's WordNet synsets also gives stands for that sense: ${agreementCounts.rare} left out as standing only for senses with less than ${RARE_SHARE * 100} % of the tags of the headword's top sense in that part of speech, ${agreementCounts.minor} as standing only for senses with less than ${MINOR_SHARE * 100} % beside a rendering of a main sense; a rendering among the first ${LEADING_WORDS} words of another script's line stays, as that line's first sense. The list is about a quarter smaller than the source's pairs: in read samples, unconfirmed renderings of headwords of several senses were right only about half the time.`,
+    `Read only to filter, adding no text: IndoWordNet's English-Hindi, English-Bengali and English-Assamese lines. Where one of them, the Wiktionary extract or OMW writes a rendering of the headword letter for letter (Odia moved into Devanagari or Bengali letters; verbs by their stem or the word before a light verb), only such renderings of the headword stand: ${agreementCounts.besideAgreed} source renderings left out beside them; of a headword of several WordNet senses in that part of speech, only those among the first ${LEADING_WORDS} words of another script's line (its first sense) or that Wiktionary or OMW give: ${agreementCounts.laterSense} left out. A headword with none keeps its renderings only where it is a name: ${agreementCounts.unagreed} source renderings left out. A rendering that the line of another lemma of one of the headword's WordNet synsets also gives stands for that sense: ${agreementCounts.rare} left out as standing only for senses with less than ${RARE_SHARE * 100} % of the tags of the headword's top sense in that part of speech, ${agreementCounts.minor} as standing only for senses with less than ${MINOR_SHARE * 100} % beside a rendering of a main sense; where the top sense has no other lemma to tell, a rendering among the first ${LEADING_WORDS} words of another script's line stays, as that line's first sense. The list is well over a third smaller than it was without these rules: in read samples of 40, the renderings they leave out were right in about 21 (later senses of headwords of several senses) to 28 (unconfirmed renderings of headwords of one sense) of 40, the ones they keep in about 36.`,
   ],
   { section: 'lexicon', sources: () => [...cldrSources(), WORDNET_SOURCE, ...spellingSourceRecords('ori'), ...AGREEING_PAIRS.map(([pair]) => iwnSource(pair))] },
 );

@@ -17,10 +17,13 @@ const OUTSIDE: Readonly<Record<OtherScript, Readonly<Record<string, string>>>> =
   bengali: { '\u0B5F': '\u09DF', '\u0B71': '\u09AC', '\u0B33': '\u09B2', '\u0B35': '\u09AC' },
 };
 
+/** Odia writes the ya of a conjunct after ra as ya, virama and yya (କାର୍ଯ୍ୟ), the others as ya (कार्य, কার্য). */
+const DOUBLED_YA = /\u0B2F\u0B4D[\u0B2F\u0B5F]/gu;
+
 /** An Odia text moved letter for letter into the other script; null where a letter has no parallel. */
 export function odiaInScript(odia: string, script: OtherScript): string | null {
   let out = '';
-  for (const c of odia.normalize('NFC')) {
+  for (const c of odia.normalize('NFC').replace(DOUBLED_YA, '\u0B2F')) {
     const cp = c.codePointAt(0)!;
     const own = OUTSIDE[script][c];
     if (own !== undefined) out += own;

@@ -53,6 +53,15 @@ export class SynonymSenses {
     return out;
   }
 
+  /** Whether the headword's most tagged sense in this part of speech has another lemma whose line could place a rendering in it. */
+  topPlaceable(headword: string, pos: IwnPos): boolean {
+    const own = lemmaKey(headword);
+    const senses = sensesOf(this.frequencies, headword).filter((s) => s.pos === IWN_WORDNET_POS[pos]);
+    const top = senses.reduce<(typeof senses)[number] | undefined>((best, s) => (best === undefined || s.tags > best.tags ? s : best), undefined);
+    if (top === undefined) return false;
+    return (this.lemmas.get(top.synset) ?? []).map(lemmaKey).some((l) => l !== own && this.renderings.has(`${pos}\t${l}`));
+  }
+
   /**
    * How the rendering stands: in a sense that is not minor, in no sense one can
    * tell, or only in minor senses (rare: far below the top sense).
