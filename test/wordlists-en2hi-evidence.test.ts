@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { WordEntry } from '../tools/wordlists/core/format.ts';
 import { furtherEntries, withConfirmedFurtherEntries } from '../tools/wordlists/lists/en2hi/further-entries.ts';
+import { withConfirmedTourismOnlyWords } from '../tools/wordlists/lists/en2hi/tourism-only-words.ts';
 import { freedictPairs, iwnPairs, pairTest, wiktionaryVerbStems, withStem } from '../tools/wordlists/lists/en2hi/pair-evidence.ts';
 import { nuqtalessForm } from '../tools/wordlists/sources/wiktionary.ts';
 import { generalSection, hindiFold, hindiForm, listRendering } from '../tools/wordlists/lists/en2hi/import.ts';
@@ -61,6 +62,21 @@ describe('further entries of a headword need a second source', () => {
   });
 });
 
+describe('tourism words the general section lacks', () => {
+  it('stand only with a rendering a second source gives; names and words the general section has stay', () => {
+    const count = { dropped: 0 };
+    const got = withConfirmedTourismOnlyWords(
+      [general('Water', 'पानी')],
+      [tourism('mangroves', 'अमराई'), tourism('mangroves', 'मैन्ग्रोव'), tourism('fenugreek', 'मेथी'), tourism('Malini', 'मालिनी'), tourism('water', 'जल')],
+      (head, hindi) => `${head} ${hindi}` === 'fenugreek मेथी' || `${head} ${hindi}` === 'mangroves मैन्ग्रोव',
+      listRendering,
+      count,
+    );
+    expect(got.map((e) => `${e.word1}${e.word2}`)).toEqual(['mangroves मैन्ग्रोव', 'fenugreek मेथी', 'Malini मालिनी', 'water जल']);
+    expect(count.dropped).toBe(1);
+  });
+});
+
 describe('general section sense choice', () => {
   // mine: a noun; the line's fourth meaning is the one a second source gives
   const freq = senseFrequencies({ n: 'mine n 1 1 @ 1 1 03768346' }, 'mine%1:06:00:: 1 12');
@@ -70,6 +86,11 @@ describe('general section sense choice', () => {
     expect(got.map((e) => e.word2)).toEqual(['खान']);
     const unconfirmed = generalSection([['mine_noun', 'surafga_kRetra/surafga_bama/surafga/Kaxana']], { ranking, counts: new LexiconCounts() });
     expect(unconfirmed.map((e) => e.word2)).toEqual(['सुरङ्ग_क्षेट्र']);
+  });
+
+  it('takes a shorter meaning of the line before a description', () => {
+    const line = (meanings: string) => generalSection([['smog_noun', meanings]], { ranking, counts: new LexiconCounts() }).map((e) => e.word2);
+    expect([line('XuAz_Ora_XunXa_kA_miSriwa_svarUpa/XUma_kohrA'), line('XuAz_Ora_XunXa_kA_miSriwa_svarUpa')]).toEqual([['धूम_कोह्रा'], ['धुआँ_और_धुन्ध_का_मिश्रित_स्वरूप']]);
   });
 });
 

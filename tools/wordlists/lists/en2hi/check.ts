@@ -6,6 +6,7 @@ import { WORDNET_DIR } from '../../sources/wordnet.ts';
 import { readCmuNames } from '../../sources/cmu-names.ts';
 import { furtherEntryConfirmation, listRendering, notNameTest, readHindiRanking } from './import.ts';
 import { furtherEntries } from './further-entries.ts';
+import { headwordsOf, tourismOnlyWord } from './tourism-only-words.ts';
 import { freedictPaths } from '../../sources/freedict.ts';
 import { described, kindOf } from './descriptions.ts';
 import { splitAspirate } from './wx-slips.ts';
@@ -87,6 +88,9 @@ export default function check(set: ListSet, _bytes?: Buffer, sections?: readonly
     const body = list.slice(general[0], tourism[1]);
     const unconfirmed = furtherEntries(body, listRendering).filter((i) => !test(body[i]!['word1']!, listRendering(body[i]!['word2']!)));
     f.expect(unconfirmed.length === 0, 'general and tourism: an entry after its headword\'s first gives a rendering no second source gives it', unconfirmed.slice(0, 5).map((i) => show(body[i], general[0] + i)).join(' | '));
+    const only = tourismOnlyWord(headwordsOf(list.slice(...general)));
+    checkField(f, 'tourism: a lower-case headword the general section lacks has a rendering no second source gives it', list, ...tourism, 'word2', (v, e) =>
+      !only(e) || test(e['word1']!, listRendering(v)));
   }
 
   // Names and tourism: one rendering an entry.

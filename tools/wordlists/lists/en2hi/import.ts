@@ -26,8 +26,9 @@ import { restoreNukta } from './lost-nukta.ts';
 import { attestedName, nameAttestationSources, readNameAttestations } from './attested-names.ts';
 import { pairEvidenceSources, pairTest, readFreedictPairs, readIwnPairs, wiktionaryVerbStems } from './pair-evidence.ts';
 import { withConfirmedFurtherEntries } from './further-entries.ts';
+import { withConfirmedTourismOnlyWords } from './tourism-only-words.ts';
 import { splitAspirate, WX_SLIPS } from './wx-slips.ts';
-import { withoutDescriptions } from './descriptions.ts';
+import { described, withoutDescriptions } from './descriptions.ts';
 
 const APERTIUM = sharedDataPath('apertium', 'eng-hin', 'apertium-eng-hin.eng-hin.dix');
 
@@ -255,7 +256,9 @@ export function generalSection(rows: string[][], review?: HindiReview): WordEntr
       review.counts.misfiled++;
       continue;
     }
-    const candidates = review === undefined ? converted.slice(0, 1) : converted.filter((c, i) => i < GENERAL_CANDIDATES || review.ranking.attested(m[1]!, c.replaceAll('_', ' ')));
+    const eligible = review === undefined ? converted.slice(0, 1) : converted.filter((c, i) => i < GENERAL_CANDIDATES || review.ranking.attested(m[1]!, c.replaceAll('_', ' ')));
+    // A description gives way to a shorter meaning of the same line.
+    const candidates = eligible.some((c) => !described(c)) ? eligible.filter((c) => !described(c)) : eligible;
     groups.set(m[1]!, [...(groups.get(m[1]!) ?? []), { pos, meanings: candidates }]);
   }
   const common = wordsOfSeveralHeadwords([...groups].map(([head, gs]) => [head, gs.map((g) => g.meanings[0]!.replaceAll('_', ' '))]));
@@ -369,12 +372,14 @@ const importer = defineImporter({
     const confirmed = furtherEntryConfirmation(ranking);
     const descriptions = { kindOf: 0, described: 0 };
     const further = { dropped: 0 };
-    const [general = [], tourism = []] = withConfirmedFurtherEntries(
+    const [general = [], tourismConfirmed = []] = withConfirmedFurtherEntries(
       withoutDescriptions([generalMended, tourismMended], descriptions),
       confirmed,
       listRendering,
       further,
     );
+    const tourismOnly = { dropped: 0 };
+    const tourism = withConfirmedTourismOnlyWords(general, tourismConfirmed, confirmed, listRendering, tourismOnly);
     const set: ListSet = [[], [...names, ...general, ...tourism], [], [], []];
     return {
       set,
@@ -403,8 +408,9 @@ const importer = defineImporter({
         `All sections: ${nukta.mended} renderings with the nukta put back on ड and ढ (जोड: जोड़), word by word, where the Hindi Wiktionary extract, or the second sources taken together (Wiktionary, OMW, Dakshina, IndoWordNet's Hindi lists, the other Apertium dictionaries), write the word with ड़ or ढ़ and not without (read only to mend; an entry that only calls itself the "nuqtaless form of" another does not count).`,
         'Names: one rendering per romanised name (the first of the source), converted from WX notation by the WX table; names whose WX holds letters outside the table, blanks, digits or a visarga are left out.',
         'General: one entry per headword and part of speech of the source, with its first meaning that converts from WX; lines without a part of speech only for headwords that have no other line and do not end like an inflection (-s, -ed, -ing, -er, -est, -ly).',
-        `General and tourism: ${SENSE_NOTE} The general section takes the first, after that ranking, of a line's first ${GENERAL_CANDIDATES} meanings and its later ones that such a source gives for the headword.`,
+        `General and tourism: ${SENSE_NOTE} The general section takes the first, after that ranking, of a line's first ${GENERAL_CANDIDATES} meanings and its later ones that such a source gives for the headword; a description of ${DESCRIPTION_WORDS} words or more only where the line has no shorter meaning among them.`,
         `General and tourism: ${further.dropped} entries left out after their headword's first (over both sections, letter case aside) whose rendering no second source gives for the headword: the Hindi Wiktionary extract, OMW, FreeDict English-Hindi or IndoWordNet's English-Hindi lists (read only to confirm); the source's further meanings are often loose, minor or misspelt. FreeDict's renderings (verbs also by their stem) and the stems of Wiktionary's verbs (आना: आ) also count with Wiktionary's glosses in the sense ranking.`,
+        `Tourism: ${tourismOnly.dropped} entries left out under lower-case headwords the general section lacks whose rendering no second source (as above) gives the headword: Apertium's own translations of such words are loose more often than not; names stay.`,
         `General and tourism: ${descriptions.kindOf} renderings left out that only say "a kind of …" (एक प्रकार का पक्षी), and ${descriptions.described} descriptions of ${DESCRIPTION_WORDS} words or more under a headword that has a shorter rendering.`,
         `General and tourism: ${counts.misfiled} lines left out as filed under a part of speech WordNet does not give their headword.`,
         counts.note('General and tourism: spellings no second source (Wiktionary, OMW, Dakshina, IndoWordNet\'s Hindi lists, Apertium) writes'),
