@@ -4,16 +4,18 @@ import { Failures, checkField, checkOrder, sectionRanges, show, sourceHere, type
 import { sharedDataPath } from '../../core/paths.ts';
 import { WORDNET_DIR } from '../../sources/wordnet.ts';
 import { readCmuNames } from '../../sources/cmu-names.ts';
-import { furtherEntryConfirmation, listRendering, notNameTest, readHindiRanking, readShabdanjaliRenderings, shabdanjaliGives } from './import.ts';
+import { furtherEntryConfirmation, hindiForm, listRendering, notNameTest, readHindiRanking, readShabdanjaliRenderings, shabdanjaliGives } from './import.ts';
 import { furtherEntries } from './further-entries.ts';
 import { headwordsOf, tourismOnlyWord } from './tourism-only-words.ts';
 import { freedictPaths } from '../../sources/freedict.ts';
 import { described, kindOf } from './descriptions.ts';
 import { mistyped } from './wx-slips.ts';
+import { misspeltWords, readWrittenHindiWords, WordSlips } from './word-slips.ts';
 
 let notName: ((english: string, hindi: string) => boolean) | null = null;
 let confirmed: ((english: string, hindi: string) => boolean) | null = null;
 let shabdanjali: ((english: string, hindi: string) => boolean) | null = null;
+let slips: WordSlips | null = null;
 
 const fillers = (e: WordEntry) => [e['word3'], e['word4'], e['word5']];
 const marks = (s: string) => s.replace(/[^.-]/g, '');
@@ -96,6 +98,14 @@ export default function check(set: ListSet, _bytes?: Buffer, sections?: readonly
       checkField(f, 'tourism: a lower-case headword the general section lacks has a rendering neither a second source nor Shabdanjali gives it', list, ...tourism, 'word2', (v, e) =>
         !only(e) || test(e['word1']!, listRendering(v)) || given(e['word1']!, listRendering(v)));
     }
+  }
+
+  const slipRule = 'en2hi: misspelt words inside renderings';
+  if ([sharedDataPath('iwn', 'bilingual'), sharedDataPath('omw-wikt'), sharedDataPath('wiktionary-xen'), sharedDataPath('dakshina', 'hi')].every((p) => sourceHere(p, slipRule)) && sourceHere(freedictPaths('eng-hin').index, slipRule)) {
+    slips ??= new WordSlips(readWrittenHindiWords(hindiForm));
+    const written = slips;
+    checkField(f, 'general and tourism: a word of a rendering no second source writes lies one slip from a word they write (a misspelling)', list, general[0], tourism[1], 'word2', (_v, e) =>
+      misspeltWords(e, written).length === 0);
   }
 
   // Names and tourism: one rendering an entry.

@@ -29,6 +29,7 @@ import { withConfirmedFurtherEntries } from './further-entries.ts';
 import { withConfirmedTourismOnlyWords } from './tourism-only-words.ts';
 import { mistyped, WX_SLIPS } from './wx-slips.ts';
 import { described, withoutDescriptions } from './descriptions.ts';
+import { readWrittenHindiWords, WordSlips, withWordSlipsMended } from './word-slips.ts';
 
 const APERTIUM = sharedDataPath('apertium', 'eng-hin', 'apertium-eng-hin.eng-hin.dix');
 
@@ -389,10 +390,13 @@ const importer = defineImporter({
       withoutMistyped(withNuktaRestored(entries, written, nukta), aspirates),
     );
     const confirmed = furtherEntryConfirmation(ranking);
+    const wordSlips = { mended: 0, dropped: 0 };
+    const slips = new WordSlips(readWrittenHindiWords(hindiForm));
+    const [generalWords, tourismWords] = [generalMended, tourismMended].map((entries) => withWordSlipsMended(entries, slips, confirmed, listRendering, wordSlips));
     const descriptions = { kindOf: 0, described: 0 };
     const further = { dropped: 0 };
     const [general = [], tourismConfirmed = []] = withConfirmedFurtherEntries(
-      withoutDescriptions([generalMended, tourismMended], descriptions),
+      withoutDescriptions([generalWords!, tourismWords!], descriptions),
       confirmed,
       listRendering,
       further,
@@ -433,6 +437,7 @@ const importer = defineImporter({
         `Tourism: ${tourismOnly.dropped} entries left out under lower-case headwords the general section lacks whose rendering neither a second source (as above) nor Shabdanjali's dictionary gives the headword: Apertium's own translations of such words are loose more often than not; names stay.`,
         `General and tourism: ${descriptions.kindOf} renderings left out that only say "a kind of …" (एक प्रकार का पक्षी), and ${descriptions.described} descriptions of ${DESCRIPTION_WORDS} words or more under a headword that has a shorter rendering.`,
         `General and tourism: ${counts.misfiled} lines left out as filed under a part of speech WordNet does not give their headword.`,
+        `General and tourism: renderings of several words read word by word (common nouns' headwords): a word that neither the Hindi Wiktionary extract, OMW, the Dakshina lexicon, IndoWordNet's Hindi lists nor FreeDict writes, as it stands, with its nasal written the other way (तङ्ग, तंग) or as an inflection of a word they write (घुट: घुटना), but that lies one slip from a word of four letters or more they do write (an aspirate for its plain stop or back, a vowel sign of the other length, a vowel sign missing inside the word, an extra इ or उ sign inside it, a nukta dropped, or one added to ड or ढ) is taken for a misspelling: ${wordSlips.mended} renderings mended where that word is the one such neighbour and a second source gives the headword the mended rendering or word, ${wordSlips.dropped} left out otherwise (these sources only filter and confirm).`,
         counts.note('General and tourism: spellings no second source (Wiktionary, OMW, Dakshina, IndoWordNet\'s Hindi lists, the Apertium dictionaries other than English-Hindi, which shares Shabdanjali\'s spellings and slips) writes, a slip being a lost or added nukta, a vowel sign of the other length, or a WX typing slip: a letter for its case pair (क ख, न ण, स श, इ ई, अ आ, े ै) or a dental for a retroflex (त ट, द ड)'),
         'Tourism: Apertium nouns, adjectives, adverbs and proper nouns; the source holds no tourism lexicon as such, so this section is a general and place-name vocabulary written in the tourism conventions (hyphen-joined words, leading blank, visarga as a colon).',
       ],
