@@ -17,19 +17,17 @@ function matches(target: Node, source: Node): boolean {
   return target.nodeType === Node.TEXT_NODE || target.nodeType === Node.COMMENT_NODE;
 }
 
-/** Gives `target` the children of `source`, reusing the matching ones in place; `source` is emptied. */
+/** Gives `target` copies of the children of `source`, reusing the matching ones in place; `source` is left as it is. */
 export function morphChildren(target: Node, source: Node): void {
   let current = target.firstChild;
-  for (let next = source.firstChild; next; ) {
-    const following: ChildNode | null = next.nextSibling;
+  for (let next = source.firstChild; next; next = next.nextSibling) {
     if (current && matches(current, next)) {
       if (current instanceof Element) morphChildren(current, next);
       else if ((current as CharacterData).data !== (next as CharacterData).data) (current as CharacterData).data = (next as CharacterData).data;
       current = current.nextSibling;
     } else {
-      target.insertBefore(next, current);
+      target.insertBefore(next.cloneNode(true), current);
     }
-    next = following;
   }
   while (current) {
     const following: ChildNode | null = current.nextSibling;

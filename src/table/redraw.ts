@@ -21,6 +21,9 @@ interface ShownRows {
 
 const shownRows = new WeakMap<object, ShownRows>();
 const shownBars = new WeakMap<object, string>();
+/** The bars each owner has drawn, parsed; a few markups recur as a query narrows (one to five pages, or more). */
+const parsedBars = new WeakMap<object, Map<string, DocumentFragment>>();
+const PARSED_BARS = 16;
 
 function stillShown(shown: ShownRows): boolean {
   const children = shown.body.children;
@@ -140,9 +143,17 @@ export function drawBar(owner: object, bar: DomSet, markup: string): void {
   if (shownBars.get(owner) === markup) return;
   const element = bar.length === 1 ? bar.get(0) : undefined;
   if (element) {
-    const range = element.ownerDocument.createRange();
-    range.selectNodeContents(element);
-    morphChildren(element, range.createContextualFragment(markup));
+    let parsed = parsedBars.get(owner);
+    if (!parsed) parsedBars.set(owner, (parsed = new Map()));
+    let fragment = parsed.get(markup);
+    if (!fragment || fragment.ownerDocument !== element.ownerDocument) {
+      const range = element.ownerDocument.createRange();
+      range.selectNodeContents(element);
+      fragment = range.createContextualFragment(markup);
+      if (parsed.size >= PARSED_BARS) parsed.clear();
+      parsed.set(markup, fragment);
+    }
+    morphChildren(element, fragment);
   } else {
     bar.html(markup);
   }
