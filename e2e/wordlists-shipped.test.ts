@@ -70,8 +70,10 @@ const SHIPPED = {
       expect(entries.slice(0, 10).every((e) => e['word3'] === ' ' && /^[a-z.-]+$/.test(field(e, 'word1')))).toBe(true);
     },
     queries: (entries) => {
-      // The tourism section is the run of entries with empty fillers at the end.
-      const pair = entries.find((e) => e['word3'] === '' && /^[a-z]+$/.test(field(e, 'word1')) && /^ [^ -]+$/.test(field(e, 'word2')));
+      // The tourism section is the run of entries with empty fillers at the end; a pair the general section
+      // gives too (without the blank) is found by one blank.
+      const general = new Set(entries.filter((e) => e['word3'] === ' ').map((e) => `${field(e, 'word1')} ${field(e, 'word2')}`));
+      const pair = entries.find((e) => e['word3'] === '' && /^[a-z]+$/.test(field(e, 'word1')) && /^ [^ -]+$/.test(field(e, 'word2')) && !general.has(`${field(e, 'word1')}${field(e, 'word2')}`));
       const [head, equivalent] = [field(pair, 'word1'), field(pair, 'word2').slice(1)];
       return [
         ['a Hindi word', 'पानी', true],
@@ -154,7 +156,7 @@ const SHIPPED = {
     queries: () => [
       ['an Urdu word', 'پانی', true],
       ['an English word in lower case, capitalised names included', 'pakistan', true],
-      ['a hyphen-joined phrase', 'bird-of', true],
+      ['a hyphen-joined phrase', 'pair-of', true],
       ['headword and equivalent across the two blanks between them', 'pakistan  پاکستان', true],
       ['headword and equivalent with only one blank', 'pakistan پاکستان', false],
     ],

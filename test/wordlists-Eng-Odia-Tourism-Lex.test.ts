@@ -4,6 +4,9 @@ import { buildOdiaEntries, odiaPunctuationJoined } from '../tools/wordlists/list
 import check from '../tools/wordlists/lists/Eng-Odia-Tourism-Lex/check.ts';
 import type { IwnLine } from '../tools/wordlists/sources/iwn.ts';
 import { wordnetSenses } from '../tools/wordlists/sources/wordnet.ts';
+import { senseFrequencies } from '../tools/wordlists/sources/wordnet-frequency.ts';
+import { CrossScriptAgreement } from '../tools/wordlists/lists/Eng-Odia-Tourism-Lex/cross-script-agreement.ts';
+import { AgreementCounts } from '../tools/wordlists/lists/Eng-Odia-Tourism-Lex/agreed-renderings.ts';
 
 const e = (word1: string, word2: string): WordEntry => ({ word1, word2, word3: '', word4: '', word5: '' });
 const set = (...entries: WordEntry[]): ListSet => [[], entries, [], [], []];
@@ -37,8 +40,38 @@ describe('English-Odia entries', () => {
   });
 });
 
+describe('English-Odia entries that another script confirms', () => {
+  // seed: 1 the seed of a plant (12 tags, no other lemma), 2 semen (no tags).
+  const lemmas = new Map([['11-n', ['seed']], ['12-n', ['semen', 'seed']], ['13-n', ['physics']], ['14-n', ['physics', 'natural_philosophy']]]);
+  const index = (lemma: string, ...offsets: string[]) => `${lemma} n ${offsets.length} 0 ${offsets.length} 0 ${offsets.join(' ')}`;
+  const frequencies = senseFrequencies(
+    { n: [index('seed', '11', '12'), index('semen', '12'), index('physics', '13', '14')].join('\n') },
+    'seed%1:20:00:: 1 12\nseed%1:12:00:: 2 0',
+  );
+  const hindi = [iwn('seed', 'बीज', 'निबौरी', 'शुक्र'), iwn('physics', 'भौतिकी', 'भौतिक_विज्ञान')];
+  const agreement = () => ({
+    lines: new CrossScriptAgreement(hindi.map((l) => ['devanagari', l] as const)),
+    frequencies,
+    lemmas,
+    counts: new AgreementCounts(),
+  });
+
+  it('keeps the first sense another script gives, a name, and a rendering it leads with that WordNet places in a rare sense', () => {
+    const a = agreement();
+    const entries = buildOdiaEntries(
+      [iwn('seed', 'ବୀଜ', 'ଶୁକ୍ର'), iwn('semen', 'ଶୁକ୍ର', 'ବୀଜ'), iwn('physics', 'ରସାୟନ_ବିଜ୍ଞାନ')],
+      [city('Puri, Odisha', 'ପୁରୀ,_ଓଡ଼ିଶା')],
+      wordnetSenses(lemmas),
+      undefined,
+      a,
+    );
+    expect(entries.map((x) => [x.word1, x.word2])).toEqual([['Puri, Odisha', ' ପୁରୀ,-ଓଡ଼ିଶା'], ['seed', ' ବୀଜ']]);
+    expect([a.counts.laterSense, a.counts.unagreed]).toEqual([1, 3]);
+  });
+});
+
 describe('English-Odia list rules', () => {
-  const good = [e('a', ' ଏକ'), e("child's-play", ' ପିଲାଖେଳ'), e('Myanmar (Burma)', ' ମିଆଁମାର-(ବର୍ମା)')];
+  const good = [e('accuser', ' ଅଭିଯୋଗକାରୀ'), e("child's-play", ' ସହଜ-କାର୍ଯ୍ୟ'), e('Myanmar (Burma)', ' ମିଆଁମାର-(ବର୍ମା)')];
   it('passes a list in its form', () => {
     expect(check(set(...good))).toEqual([]);
   });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ListSet, WordEntry } from '../tools/wordlists/core/format.ts';
 import { buildUrduEntries } from '../tools/wordlists/lists/Eng-Urd-Tourism-Lex/import.ts';
-import check from '../tools/wordlists/lists/Eng-Urd-Tourism-Lex/check.ts';
+import { checkUrduForm as check } from '../tools/wordlists/lists/Eng-Urd-Tourism-Lex/check.ts';
 import type { IwnLine } from '../tools/wordlists/sources/iwn.ts';
 import { wordnetSenses } from '../tools/wordlists/sources/wordnet.ts';
 

@@ -12,7 +12,15 @@ import {
   secondLexicon,
   wiktionaryPairs,
   wordnetLexicon,
+  confirmedHeadwords,
+  generalStands,
+  hindiCognates,
+  shabdanjaliHindi,
+  spellingWitnesses,
+  type PairEvidence,
 } from '../tools/wordlists/lists/en2bn/import.ts';
+import { ConfirmedPairs, pairSource, unconfirmedFault, type UnconfirmedTests } from '../tools/wordlists/lists/en2bn/second-source-pairs.ts';
+import { UsualSpelling } from '../tools/wordlists/lists/en2bn/usual-spelling.ts';
 import type { KnownTerms } from '../tools/wordlists/sources/wiktionary.ts';
 import check, { checkWithSections } from '../tools/wordlists/lists/en2bn/check.ts';
 import { standardBangla, standardEntries } from '../tools/wordlists/lists/en2bn/standard-bangla.ts';
@@ -170,6 +178,23 @@ describe('English-Bangla list rules', () => {
     expect(checkWithSections(set(...good), [o + 2, o + 4, o + 6])).toEqual([]);
   });
 
+  it('holds the lexicons to the pairs of the sources where the sections are recorded', () => {
+    const o = opening.length;
+    const pairs = new ConfirmedPairs(new Map([['omw', { pairs: pairSource([['agra', 'খ'], ['delhi', 'খ']]) }], ['wiktionary', { pairs: pairSource([['agra', 'খ']]) }], ['iwn', { pairs: pairSource([['abandon', 'খ']]) }]]));
+    const evidence: PairEvidence = {
+      pairs,
+      cognates: new ConfirmedPairs(new Map()),
+      unconfirmed: { lemma: () => true, written: (w) => w !== 'ঘোষনা', verbless: () => false, disputed: () => false },
+      usual: new UsualSpelling([{ body: 'wiktionary', edited: true, words: new Set(['ঘোষণা']) }]),
+    };
+    const entries = [...opening, ...lexicon('Agra ', 'Delhi'), ...lexicon('agra', 'delhi'), e('abandon', 'খ'), e('zoo', 'ঘোষনা')];
+    const failures = checkWithSections(set(...entries), [o + 2, o + 4, o + 6], () => evidence).join('\n');
+    expect(failures).toMatch(/second lexicon: a pair no second source gives: #\d+ "delhi"/);
+    expect(failures).toMatch(/general dictionary: a rendering no second source pairs.*"zoo"/);
+    expect(failures).toMatch(/general dictionary: a misspelling.*"zoo"/);
+    expect(failures).not.toMatch(/"agra"|"abandon"/);
+  });
+
   it.each([
     ['a fourth sorted section', [...good, ...lexicon('abbey')], /sections in letter order/],
     ['a changed opening block', [e('hotel', 'ক'), ...good.slice(1)], /opening block/],
@@ -258,5 +283,127 @@ describe('standard Bangla from Wiktionary and Ankur', () => {
     ['tea', 'টি', false], // one consonant is too little to tell
   ])('%s written %s spells the English word: %s', (english, bengali, spelt) => {
     expect(transliterates(english, bengali)).toBe(spelt);
+  });
+});
+
+describe('English-Bangla pairs a second source gives', () => {
+  const src = (...pairs: [string, string][]) => ({ pairs: pairSource(pairs) });
+  const pairs = new ConfirmedPairs(
+    new Map([
+      ['ankur', src(['kidney', 'বৃক্ক'], ['tensile', 'নমনীয়'])],
+      ['omw', src(['kidney', 'অন্ত্র'], ['Ice-cream', 'আইসক্রিম'])],
+      ['wiktionary', src(['intestine', 'অন্ত্র'], ['flexible', 'নমনীয়'], ['kidney', 'বৃক্ক'])],
+    ]),
+  );
+
+  it.each([
+    ['kidney', 'বৃক্ক', 'ankur', true], // Wiktionary gives it too
+    ['kidney', 'অন্ত্র', 'omw', false], // only its own source
+    ['ice cream', 'আইসক্রিম', 'ankur', true], // case and hyphen aside
+    ['kidney', 'বৃক্ক', undefined, true],
+  ])('%s: %s from %s is confirmed: %s', (english, bangla, own, want) => {
+    expect(pairs.confirmed(english, bangla, own)).toBe(want);
+  });
+
+  it('tells a word other sources give for other English words', () => {
+    expect(pairs.givesTarget('নমনীয়', 'ankur')).toBe(true);
+    expect(pairs.givesTarget('বৃক্ক', 'ankur')).toBe(true);
+    expect(pairs.givesTarget('উদর', 'ankur')).toBe(false);
+  });
+
+  it('confirms a Bangla word by a Hindi word written letter for letter alike, not a short one', () => {
+    const cognates = hindiCognates({ iwn: [{ pos: 'noun', word: 'abdomen', targets: ['उदर', 'पेट'] }], shabdanjali: [['no', 'ना']] });
+    expect(cognates.confirmed('abdomen', 'উদর')).toBe(true);
+    expect(cognates.confirmed('abdomen', 'পেট')).toBe(true);
+    expect(cognates.confirmed('abdomen', 'পেটিকা')).toBe(false);
+    expect(cognates.confirmed('no', 'না')).toBe(false); // too short to tell
+  });
+
+  it('reads Shabdanjali lines as Hindi pairs, notes in braces dropped', () => {
+    expect(shabdanjaliHindi([['abdomen_noun', 'uxara/peta'], ['shoulder_verb', 'kazXA_para_uTA{BAra}']])).toEqual([
+      ['abdomen', 'उदर'],
+      ['abdomen', 'पेट'],
+      ['shoulder', 'कँधा पर उठा'],
+    ]);
+  });
+
+  it('keeps second-lexicon pairs that another source gives, and counts the rest', () => {
+    const lemmas = new Map([['05332802-n', ['kidney']], ['05600637-n', ['face']]]);
+    const omw = [{ synset: '05332802-n', lemma: 'অন্ত্র' }, { synset: '05600637-n', lemma: 'মুখ' }];
+    const wiktionary: [string, string][] = [['face', 'মুখ'], ['turn', 'বেলা'], ['kidney', 'বৃক্ক']];
+    const confirmation = {
+      pairs: new ConfirmedPairs(new Map([['omw', src(['kidney', 'অন্ত্র'], ['face', 'মুখ'])], ['wiktionary', src(...wiktionary)], ['ankur', src(['kidney', 'বৃক্ক'])]])),
+      left: { omw: 0, wiktionary: 0 },
+    };
+    const lexicon = secondLexicon(omw, lemmas, wiktionary, [], undefined, confirmation);
+    expect(lexicon.map((x) => `${x.word1} ${x.word2}`)).toEqual(['face মুখ', 'kidney বৃক্ক']);
+    expect(confirmation.left).toEqual({ omw: 1, wiktionary: 1 });
+  });
+});
+
+describe('Ankur renderings no second source pairs', () => {
+  const tests: UnconfirmedTests = {
+    lemma: (en) => !['breads', 'tooltip'].includes(en),
+    written: (w) => !['মুখোস', 'দিকনির্নয়'].includes(w),
+    verbless: (en) => en === 'abode',
+    disputed: (en, bn) => en === 'tensile' && bn === 'নমনীয়',
+  };
+
+  it.each([
+    ['abandon', 'ত্যাগ করা', null],
+    ['breads', 'পাউরুটি', 'no dictionary form'],
+    ['tooltip', 'টুলটিপ', 'no dictionary form'],
+    ['walnut', 'আখরোট গাছ বা আখরোট ফল', 'two renderings'],
+    ['mask', 'মুখোস', 'unwritten word'],
+    ['navigation', 'দিক-দিকনির্নয়', 'unwritten word'],
+    ['abode', 'বসবাস করা', 'verb under no verb'],
+    ['abode', 'বাসস্থান', null],
+    ['tensile', 'নমনীয়', 'disputed word'],
+  ])('%s: %s fails %s', (english, bangla, fault) => {
+    expect(unconfirmedFault(english, bangla, tests)).toBe(fault);
+  });
+
+  const evidence: PairEvidence = {
+    pairs: new ConfirmedPairs(new Map([['iwn', { pairs: pairSource([['child', 'শিশু']]) }]])),
+    cognates: new ConfirmedPairs(new Map()),
+    unconfirmed: tests,
+    usual: new UsualSpelling([]),
+  };
+
+  it('yields to a confirmed rendering of the same headword, in any section', () => {
+    const general = [e('child', 'শিশু'), e('child', 'বাচ্চা'), e('vague', 'অস্পষ্ট'), e('zone', 'এলাকা')];
+    const beside = confirmedHeadwords([e('Zone', 'অঞ্চল')], general, evidence);
+    expect(general.filter((x) => generalStands(x, evidence, beside)).map((x) => x.word2)).toEqual(['শিশু', 'অস্পষ্ট']);
+  });
+});
+
+describe('usual Bangla spellings', () => {
+  const body = (name: string, edited: boolean, ...words: string[]) => ({ body: name, edited, words: new Set(words) });
+
+  it.each([
+    ['ঘোষনা', 'ঘোষণা'], // an edited dictionary writes ণ
+    ['ত্রিভূজ', 'ত্রিভুজ'],
+    ['ঘোষণা', 'ঘোষণা'],
+    ['ঋণী', 'ঋণী'], // the edited spelling ঋনী has fewer bodies behind it
+    ['চৌধুরী', 'চৌধুরী'], // the two i: the other spelling needs more bodies, not as many
+    ['সূচী', 'সূচি'],
+    ['দিন', 'দিন'], // too short to tell
+  ])('%s is written %s', (word, usual) => {
+    const spelling = new UsualSpelling([
+      body('wiktionary', true, 'ঘোষণা', 'চৌধুরি', 'ত্রিভুজ', 'দীন'),
+      body('apertium', true, 'ঋনী', 'সূচি'),
+      body('dakshina', false, 'ঘোষনা', 'ঘোষণা', 'ঋণী', 'চৌধুরী', 'চৌধুরি', 'সূচি', 'দিন'),
+      body('iwn', false, 'ঘোষনা', 'ঋণী', 'চৌধুরী'),
+    ]);
+    expect(spelling.of(word)).toBe(usual);
+  });
+
+  it('counts the lists of one body once, and mends each word of a rendering', () => {
+    const lists = spellingWitnesses([
+      { name: 'wiktionary', words: new Set(['ঘোষণা']) },
+      { name: 'iwn English-Bengali', words: new Set(['ঘোষনা']) },
+      { name: 'iwn Hindi-Bengali', words: new Set(['ঘোষনা']) },
+    ]);
+    expect(new UsualSpelling(lists).rendering('ঘোষনা করা')).toBe('ঘোষণা করা');
   });
 });

@@ -9,6 +9,7 @@ import { readEnglishWords } from '../tools/wordlists/sources/english-words.ts';
 import { restoreNukta } from '../tools/wordlists/lists/en2hi/lost-nukta.ts';
 import { withNuktaRestored } from '../tools/wordlists/lists/en2hi/import.ts';
 import { sourceHere } from '../tools/wordlists/core/rules.ts';
+import { freedictHere } from '../tools/wordlists/sources/freedict.ts';
 import { untransliterated } from '../tools/wordlists/sources/shabdanjali.ts';
 import { attestedName, type NameAttestations } from '../tools/wordlists/lists/en2hi/attested-names.ts';
 
@@ -98,8 +99,15 @@ describe('English-Hindi importer', () => {
 
     it('counts the mends and drops an entry a mend repeats', () => {
       const count = { mended: 0 };
-      const got = withNuktaRestored([w('add', 'जोड', ''), w('add', `जोड${N}`, ''), w('post', 'डाक', '')], written, count);
+      const got = withNuktaRestored([w('add', 'जोड', ''), w('add', `जोड${N}`, ''), w('post', 'डाक', '')], [written], count);
       expect([got.map((e) => e.word2), count.mended]).toEqual([[`जोड${N}`, 'डाक'], 1]);
+    });
+
+    it('mends where any one authority writes the word only with the nukta', () => {
+      // Wiktionary writes गरुड़ alone; another source also writes the bare गरुड, and only the nukta form of चिड़चिड़ा
+      const wiktionary = new Set([`गरुड${N}`]);
+      const all = new Set([`गरुड${N}`, 'गरुड', `चिड${N}चिड${N}ा`, 'पेड']);
+      expect(['गरुड', 'चिडचिडा', 'पेड'].map((t) => restoreNukta(t, wiktionary, all))).toEqual([`गरुड${N}`, `चिड${N}चिड${N}ा`, 'पेड']);
     });
   });
 
@@ -124,7 +132,7 @@ describe('English-Hindi importer', () => {
 
 describe('English-Hindi check', () => {
   const sections = [{ name: 'names', entries: 2 }, { name: 'general', entries: 1 }, { name: 'tourism', entries: 2 }];
-  const good = (): WordEntry[] => [w('abaan', 'आबान', ' '), w('abdul', 'अब्दुल', ' '), w('water', 'पानी', ' '), w('Agra', ' आगरा', ''), w('agra-fort', ' आगरा-किला', '')];
+  const good = (): WordEntry[] => [w('abaan', 'आबान', ' '), w('abdul', 'अब्दुल', ' '), w('water', 'पानी', ' '), w('Agra', ' आगरा', ''), w('Agra-Fort', ' आगरा-किला', '')];
   const failures = (list: WordEntry[]) => check([[], list, [], [], []] as ListSet, undefined, sections).join('\n');
 
   it('passes a list in its conventions (the names count aside)', () => {
@@ -138,10 +146,13 @@ describe('English-Hindi check', () => {
     ['a capital in a name', (l) => { l[0] = w('Aba', 'आबा', ' '); }, /names: headword/],
     ['a tourism equivalent without its blank', (l) => { l[3] = w('Agra', 'आगरा', ''); }, /tourism: equivalent must be one blank/],
     ['a visarga sign in tourism', (l) => { l[3] = w('Agra', ' दुःख', ''); }, /no visarga/],
-    ['a blank-joined tourism headword', (l) => { l[4] = w('agra fort', ' आगरा-किला', ''); }, /tourism: headword/],
+    ['a blank-joined tourism headword', (l) => { l[4] = w('Agra Fort', ' आगरा-किला', ''); }, /tourism: headword/],
     ['tourism out of order', (l) => { [l[3], l[4]] = [l[4]!, l[3]!]; }, /tourism: headwords must ascend/],
-    ['one-space fillers in tourism', (l) => { l[4] = w('agra-fort', ' आगरा-किला', ' '); }, /tourism: fillers/],
+    ['one-space fillers in tourism', (l) => { l[4] = w('Agra-Fort', ' आगरा-किला', ' '); }, /tourism: fillers/],
     ['a hyphen in a general headword', (l) => { l[2] = w('wa-ter', 'पानी', ' '); }, /general: headword/],
+    ['an aspirate typed as a letter and ह', (l) => { l[0] = w('abaan', 'सुब्हा', ' '); }, /an equivalent joins a stop or sibilant to ह by a virama.*: #1 "abaan" "सुब्हा"/],
+    ['a "kind of" rendering', (l) => { l[2] = w('water', 'एक_प्रकार_का_द्रव', ' '); }, /a rendering says "a kind of/],
+    ['a description beside a short rendering', (l) => { l[3] = w('water', ' पीने-का-साफ़-द्रव', ''); }, /a long description stands where the headword has a short rendering: #4/],
   ])('fails on %s', (_name, spoil, message) => {
     const list = good();
     spoil(list);
@@ -159,10 +170,17 @@ describe('English-Hindi check', () => {
   const here = [sharedDataPath('cmu-indian-names', 'names.tsv'), sharedDataPath('iwn', 'bilingual'), WORDNET_DIR].every((p) => existsSync(p));
   if (!here) console.warn('skipped: the English-Hindi names fixture needs ../shared/data and wordnet-base');
   it.skipIf(!here)('fails on an English word or a translation standing as a name', () => {
-    const list = [w('airport', 'एर्पोर्ट', ' '), w('king', 'राजा', ' '), w('water', 'पानी', ' '), w('Agra', ' आगरा', ''), w('agra-fort', ' आगरा-किला', '')];
+    const list = [w('airport', 'एर्पोर्ट', ' '), w('king', 'राजा', ' '), w('water', 'पानी', ' '), w('Agra', ' आगरा', ''), w('Agra-Fort', ' आगरा-किला', '')];
     const got = failures(list);
     expect(got).toMatch(/an English word or its translation stands as a name: #1 "airport" "एर्पोर्ट" \| #2 "king" "राजा"/);
     expect(failures(good())).not.toMatch(/stands as a name/);
+  }, 180_000);
+
+  it.skipIf(!here || !freedictHere('eng-hin'))('fails on a further rendering or a tourism-only word no second source gives', () => {
+    const list = [...good().slice(0, 3), w('water', 'नितिन', ' '), w('Agra', ' आगरा', ''), w('mangroves', ' अमराई', ''), w('water', ' जल', '')];
+    const got = check([[], list, [], [], []] as ListSet, undefined, [sections[0]!, { name: 'general', entries: 2 }, { name: 'tourism', entries: 3 }]).join('\n');
+    expect(got).toMatch(/an entry after its headword's first gives a rendering no second source gives it: #4 "water" "नितिन"/);
+    expect(got).toMatch(/a lower-case headword the general section lacks has a rendering no second source gives it: #6 "mangroves"/);
   }, 180_000);
 
   it('fails when the recorded sections do not cover the list', () => {

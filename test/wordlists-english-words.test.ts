@@ -38,3 +38,26 @@ describe('English headwords', () => {
     expect(withoutMisspeltHeadwords(rows, words)).toEqual({ rows: [rows[1], rows[3]], misspelt: 2 });
   });
 });
+
+describe('English dictionary forms', () => {
+  const words = new EnglishWords(
+    new Set(['field', 'fields', 'rich', 'big', 'happy', 'closer', 'close', 'switch']),
+    parseExceptions([]),
+    new Set(['what', 'switches', 'richer', 'bigger', 'happier']),
+    new Set(['field', 'rich', 'big', 'happy', 'closer', 'close', 'switch']),
+  );
+
+  it.each([
+    ['field', true],
+    ['fields', false], // WordNet writes Fields only as a name
+    ['closer', true], // a lemma of its own, in lower case
+    ['what', true], // another source gives it and it inflects nothing
+    ['switches', false], // another source gives it, but it inflects switch
+    ['richer', false], // the comparison of rich
+    ['bigger', false], // with the doubled consonant
+    ['happier', false], // with y as i
+    ['zebras', false], // known to no source
+  ])('%s is a dictionary form: %s', (headword, form) => {
+    expect(words.dictionaryForm(headword)).toBe(form);
+  });
+});

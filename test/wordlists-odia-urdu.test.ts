@@ -8,7 +8,7 @@ import {
 } from '../tools/wordlists/lists/Eng-Odia-Tourism-Lex/import.ts';
 import { buildUrduEntries, urduHeadword, urduRendering } from '../tools/wordlists/lists/Eng-Urd-Tourism-Lex/import.ts';
 import checkOdia from '../tools/wordlists/lists/Eng-Odia-Tourism-Lex/check.ts';
-import checkUrdu from '../tools/wordlists/lists/Eng-Urd-Tourism-Lex/check.ts';
+import { checkUrduForm as checkUrdu } from '../tools/wordlists/lists/Eng-Urd-Tourism-Lex/check.ts';
 import type { IwnLine } from '../tools/wordlists/sources/iwn.ts';
 import { joinCldrCities } from '../tools/wordlists/sources/cldr.ts';
 
@@ -132,7 +132,7 @@ describe('CLDR city names', () => {
 });
 
 describe('Odia list rules', () => {
-  const good = [e('a', ' ଏକ'), e('Aba ', ' ଆବା'), e('aba-b', '  -'), e('abc', ' କ,-ଖ')];
+  const good = [e('A', ' ଏକ'), e('Aba ', ' ଆବା'), e('aba-b', '  -'), e('Abc', ' କ,-ଖ')];
   it('passes a list in its form', () => {
     expect(checkOdia(set(...good))).toEqual([]);
   });

@@ -5,6 +5,7 @@ import { writeWordList } from '../tools/wordlists/core/format.ts';
 import { WORD_LIST_NAMES, wordListFile, type WordListName } from '../tools/wordlists/core/files.ts';
 import { DATA_DIR } from '../tools/wordlists/core/paths.ts';
 import { loadImporter } from '../tools/wordlists/lists/index.ts';
+import { freedictHere, freedictPaths } from '../tools/wordlists/sources/freedict.ts';
 
 // The shipped files are what their importers make from the sources; this needs
 // the lexical sources and Debian's WordNet, so it runs only where they are.
@@ -21,7 +22,12 @@ const WORDNET = '/usr/share/wordnet/data.noun';
 const missing = [DATA_DIR, WORDNET].filter((p) => !existsSync(p));
 if (missing.length > 0) console.warn(`skipped: reproducing the shipped word lists needs ${missing.join(' and ')}`);
 
+/** Lists whose importer also reads FreeDict English-Hindi, a Debian package. */
+const READS_FREEDICT: readonly WordListName[] = ['Eng-Urd-Tourism-Lex'];
+const noFreedict = !freedictHere('eng-hin');
+if (noFreedict && missing.length === 0) console.warn(`skipped: reproducing ${READS_FREEDICT.join(', ')} needs ${freedictPaths('eng-hin').index} (Debian dict-freedict-eng-hin)`);
+
 describe.skipIf(missing.length > 0)('shipped lists are what their importers make', () => {
   // Some importers read several sources twice over here; under a loaded machine that takes minutes.
-  it.each(WORD_LIST_NAMES)('%s', expectReproducible, 240_000);
+  it.each(WORD_LIST_NAMES.filter((n) => !(noFreedict && READS_FREEDICT.includes(n))))('%s', expectReproducible, 240_000);
 });

@@ -18,6 +18,8 @@ export interface ReviewOptions {
   common?: boolean;
   /** takes each part of a run-together word; `sameWord` unless given */
   variantOf?: (part: string) => boolean;
+  /** a word the own source writes under other headwords is mended too, where the sources give the headword its neighbour */
+  mendCommon?: boolean;
 }
 
 export type SpellingVerdict =
@@ -34,6 +36,8 @@ export interface ScriptSlips {
   length?: Readonly<Record<string, string>>;
   /** long-vowel letters dropped or added inside a word */
   maters?: string;
+  /** letters a typist writes for others (the keys' counterparts, one string each) */
+  swaps?: Readonly<Record<string, string>>;
 }
 
 const lengthPairs = (...pairs: string[]): Record<string, string> =>
@@ -101,7 +105,7 @@ export class SpellingAttestation {
     const slips = new Set<string>();
     const variants = new Set<string>();
     if (cps.length < 3) return { slips: [], variants: [] };
-    const { nukta, length, maters } = this.slips;
+    const { nukta, length, maters, swaps } = this.slips;
     const at = (parts: string[], into: Set<string>) => {
       for (const w of this.spellings(parts.join(''), except)) if (w !== word) into.add(w);
     };
@@ -112,6 +116,7 @@ export class SpellingAttestation {
       }
       const other = length?.[cp];
       if (other !== undefined) at([...cps.slice(0, i), other, ...cps.slice(i + 1)], slips);
+      for (const swap of swaps?.[cp] ?? '') at([...cps.slice(0, i), swap, ...cps.slice(i + 1)], slips);
       if (maters !== undefined && i > 0) {
         if (maters.includes(cp) && i < cps.length - 1) at([...cps.slice(0, i), ...cps.slice(i + 1)], variants);
         for (const m of maters) if (!isMark(cp)) at([...cps.slice(0, i), m, ...cps.slice(i)], variants);
@@ -131,7 +136,7 @@ export class SpellingAttestation {
    * word, kept where nothing lies one slip away.
    */
   review(word: string, sameWord: (candidate: string) => boolean, options: ReviewOptions = {}): SpellingVerdict {
-    const { except, common = false, variantOf = sameWord } = options;
+    const { except, common = false, variantOf = sameWord, mendCommon = false } = options;
     if (this.attested(word, except)) return { kind: 'keep' };
     const split = this.runTogether(word, variantOf, except);
     if (split !== null) return { kind: 'split', into: split };
@@ -140,8 +145,8 @@ export class SpellingAttestation {
     // A lost nukta is put back; a nukta the attested spelling lacks may be a letter of its own.
     const byNukta = nukta === undefined || decomposed(word).includes(nukta) ? [] : slips.filter((w) => decomposed(w).replaceAll(nukta, '') === decomposed(word));
     if (byNukta.length === 1) return { kind: 'replace', by: byNukta[0]! };
-    if (common) return { kind: 'keep' };
     const same = [...slips, ...variants].filter(sameWord);
+    if (common && !(mendCommon && same.length === 1)) return { kind: 'keep' };
     if (same.length === 1) return { kind: 'replace', by: same[0]! };
     if (same.length === 0 && slips.length > 0) return { kind: 'drop', near: slips[0]! };
     return { kind: 'keep' };
@@ -192,7 +197,7 @@ export function reviewEquivalent(
   equivalent: string,
   sameWord: (candidate: string) => boolean,
   counts: SpellingCounts,
-  options: { except?: string; common?: (word: string) => boolean; variantOf?: (part: string) => boolean } = {},
+  options: { except?: string; common?: (word: string) => boolean; variantOf?: (part: string) => boolean; mendCommon?: boolean } = {},
 ): string[] {
   const optionsFor = (word: string): ReviewOptions => ({ ...options, common: options.common?.(word) ?? false });
   const parts = equivalent.split(/([ -])/);

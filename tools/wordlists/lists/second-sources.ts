@@ -6,7 +6,7 @@ import { readDix } from '../sources/apertium.ts';
 import { dakshinaSource, dakshinaTexts } from '../sources/dakshina.ts';
 import { iwnSource, readIwnPair } from '../sources/iwn.ts';
 import { OMW_SOURCE, readOmw } from '../sources/omw.ts';
-import { knownTerms, readWiktionary, wiktionarySource, type WiktionaryLanguage } from '../sources/wiktionary.ts';
+import { knownTerms, nuqtalessForm, readWiktionary, wiktionarySource, type WiktionaryLanguage } from '../sources/wiktionary.ts';
 import { readWordnetLemmas } from '../sources/wordnet.ts';
 import { readSenseFrequencies } from '../sources/wordnet-frequency.ts';
 import type { SpellingSource } from './attested-spelling.ts';
@@ -74,7 +74,7 @@ function wordsOf(texts: Iterable<string>, form: (raw: string) => string | null):
 /** Every second source of the language that holds words of it, in the list's form. */
 export function readSpellingSources(lang: TargetLanguage, form: (raw: string) => string | null): SpellingSource[] {
   const out: SpellingSource[] = [
-    { name: SOURCE_NAMES.wiktionary, words: wordsOf(readWiktionary(lang).map((e) => e.headword), form) },
+    { name: SOURCE_NAMES.wiktionary, words: wordsOf(readWiktionary(lang).filter((e) => !nuqtalessForm(e)).map((e) => e.headword), form) },
     { name: SOURCE_NAMES.omw, words: wordsOf(readOmw(lang).map((o) => o.lemma), form) },
   ];
   const dakshina = DAKSHINA[lang];
@@ -106,9 +106,17 @@ export function spellingSourceRecords(lang: TargetLanguage): SourceRecord[] {
   return out;
 }
 
-/** The sense ranking for English headwords with equivalents in the language. */
-export function readSenseRanking(lang: TargetLanguage, form: (raw: string) => string | null, fold?: (target: string) => string): SenseRanking {
-  const evidence = targetEvidence(readOmw(lang), readWiktionary(lang), form, knownTerms(readWordnetLemmas()), fold);
+/**
+ * The sense ranking for English headwords with equivalents in the language;
+ * `pairs` are a further dictionary's English words and renderings, taken as glosses.
+ */
+export function readSenseRanking(
+  lang: TargetLanguage,
+  form: (raw: string) => string | null,
+  fold?: (target: string) => string,
+  pairs: Iterable<readonly [english: string, target: string]> = [],
+): SenseRanking {
+  const evidence = targetEvidence(readOmw(lang), readWiktionary(lang), form, knownTerms(readWordnetLemmas()), fold, pairs);
   return new SenseRanking(readSenseFrequencies(), evidence);
 }
 

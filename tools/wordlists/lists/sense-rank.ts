@@ -24,13 +24,14 @@ const addTo = (map: Map<string, Set<string>>, key: string, value: string): void 
   map.set(key, set);
 };
 
-/** Evidence in the list's own form: `form` writes a source text as the list does, or null to leave it out. */
+/** Evidence in the list's own form: `form` writes a source text as the list does, or null to leave it out; `pairs` count as glosses. */
 export function targetEvidence(
   omw: readonly OmwLemma[],
   wiktionary: readonly WiktionaryEntry[],
   form: (raw: string) => string | null,
   known?: KnownTerms,
   fold: (target: string) => string = (t) => t,
+  pairs: Iterable<readonly [english: string, target: string]> = [],
 ): TargetEvidence {
   const synsets = new Map<string, Set<string>>();
   for (const { synset, lemma } of omw) {
@@ -44,6 +45,10 @@ export function targetEvidence(
     if (f === null) continue;
     const t = fold(f);
     for (const sense of senses) for (const english of senseEquivalents(sense, known)) addTo(glossed, english.toLowerCase(), t);
+  }
+  for (const [english, target] of pairs) {
+    const f = form(target);
+    if (f !== null) addTo(glossed, english.trim().toLowerCase(), fold(f));
   }
   return { synsets, glossed, fold };
 }

@@ -27,6 +27,8 @@ export interface LexiconForm {
   digits: DigitRule;
   /** The pair in the list's conventions, or null where it cannot be written so. */
   pair?: (headword: string, rendering: string) => string | null;
+  /** The renderings of a line that stand, in order; the first SYNONYMS_PER_LINE unless given. */
+  choose?: (headword: string, renderings: readonly string[], pos: WordnetPos) => string[];
 }
 
 /** An apostrophe (or U+2019 for it) that is not the one of a possessive "'s". */
@@ -124,7 +126,8 @@ export function buildTourismLexicon(
     [...byHeadword].map(([headword, lines]) => [headword, lines.flatMap((l) => l.targets.flatMap((t) => form.rendering(t) ?? []))] as const),
   );
   for (const [headword, lines] of byHeadword) {
-    const chosen = reviewedGroups(headword, lines, form, review, common).flatMap((g) => g.renderings.slice(0, SYNONYMS_PER_LINE));
+    const choose = form.choose ?? ((_: string, renderings: readonly string[]) => renderings.slice(0, SYNONYMS_PER_LINE));
+    const chosen = reviewedGroups(headword, lines, form, review, common).flatMap((g) => choose(headword, g.renderings, g.pos));
     const kept = withoutDescriptions(headword, chosen);
     if (review !== undefined) review.counts.descriptions += chosen.length - kept.length;
     for (const r of kept) add(headword, r);

@@ -11,6 +11,8 @@ const INFLECTIONS: readonly [string, string][] = [
   ['s', ''], ['ses', 's'], ['xes', 'x'], ['zes', 'z'], ['ches', 'ch'], ['shes', 'sh'], ['men', 'man'], ['ies', 'y'],
   ['es', 'e'], ['es', ''], ['ed', 'e'], ['ed', ''], ['ing', 'e'], ['ing', ''],
 ];
+/** The comparison of adjectives, with a doubled final consonant (bigger) or y as i (happier). */
+const COMPARISON: readonly [string, string][] = [['er', ''], ['est', ''], ['er', 'e'], ['est', 'e'], ['ier', 'y'], ['iest', 'y']];
 /** With the comparison of adjectives, which a lemma set without parts of speech cannot tell from agent nouns. */
 const ENDINGS: readonly [string, string][] = [...INFLECTIONS, ['er', ''], ['est', ''], ['er', 'e'], ['est', 'e']];
 /** Adverbs and abstract nouns WordNet leaves out where it has the adjective (acidly, broodiness). */
@@ -52,11 +54,13 @@ export class EnglishWords {
    * @param lemmas WordNet's lemmas, lower case
    * @param exceptions WordNet's irregular forms
    * @param attested lower-case English words other sources give (dictionary headwords, names)
+   * @param lowerCase the lemmas WordNet writes in lower case (not only as a name)
    */
   constructor(
     private readonly lemmas: ReadonlySet<string>,
     private readonly exceptions: ReadonlyMap<string, readonly string[]>,
     private readonly attested: ReadonlySet<string> = new Set(),
+    private readonly lowerCase: ReadonlySet<string> = lemmas,
   ) {}
 
   /**
@@ -90,6 +94,24 @@ export class EnglishWords {
     return [...out];
   }
 
+  /**
+   * Whether a headword is a dictionary form: a WordNet lemma, or a word another source gives, that
+   * inflects or compares no other lemma (richer, smallest); a name's spelling (Fields) does not
+   * make a plural (fields) one.
+   */
+  dictionaryForm(headword: string): boolean {
+    const w = headword.trim().toLowerCase();
+    if (!this.lemmas.has(w) && !this.attested.has(w)) return false;
+    if (this.lowerCase.has(w)) return true;
+    const compared = COMPARISON.some(([ending, base]) => {
+      if (w.length <= ending.length + 2 || !w.endsWith(ending)) return false;
+      const stem = w.slice(0, -ending.length) + base;
+      const undoubled = base === '' && stem.at(-1) === stem.at(-2) ? stem.slice(0, -1) : stem;
+      return this.lowerCase.has(stem) || this.lowerCase.has(undoubled);
+    });
+    return !compared && this.bases(w).every((b) => b === w);
+  }
+
   /** Whether a headword is English: the whole term is known, or each of its words and hyphen-joined parts is. */
   has(headword: string): boolean {
     const term = headword.toLowerCase().replace(/'s$/, '');
@@ -101,5 +123,6 @@ export class EnglishWords {
 
 export function readEnglishWords(attested: Iterable<string> = [], dir = WORDNET_DIR, lemmas: ReadonlyMap<string, readonly string[]> = readWordnetLemmas(dir)): EnglishWords {
   const exceptions = parseExceptions(EXCEPTION_FILES.map((f) => readFileSync(`${dir}/${f}`, 'utf8')));
-  return new EnglishWords(lemmaSet(lemmas), exceptions, new Set([...attested].map((w) => w.toLowerCase())));
+  const lowerCase = new Set([...lemmaSet(lemmas, true)].filter((l) => l === l.toLowerCase()));
+  return new EnglishWords(lemmaSet(lemmas), exceptions, new Set([...attested].map((w) => w.toLowerCase())), lowerCase);
 }

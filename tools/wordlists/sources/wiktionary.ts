@@ -135,6 +135,9 @@ export function senseEquivalents({ pos, gloss }: WiktionarySense, known?: KnownT
   return NOT_WORDS.has(pos) || OUTSIDE_STANDARD.test(gloss) ? [] : glossEquivalents(gloss, pos, known);
 }
 
+/** An entry that only says it is a spelling without the nukta of another word (पेड: "nuqtaless form of पेड़"). */
+export const nuqtalessForm = (entry: WiktionaryEntry): boolean => entry.senses.every((s) => /^nuqtaless form of\b/i.test(s.gloss));
+
 export function readWiktionary(language: WiktionaryLanguage): WiktionaryEntry[] {
   return parseWiktionary(readFileSync(sharedDataPath('wiktionary-xen', `${language}-eng.tsv`), 'utf8'));
 }

@@ -1,6 +1,8 @@
 import type { ListSet, WordEntry } from '../../core/format.ts';
-import { compareByLettersLowerFirst, OPENING_WORDS, readsAsBanglaDefinition, SECTION_NAMES } from './import.ts';
-import { checkField, checkOrder, Failures, recordedSections, show } from '../../core/rules.ts';
+import { compareByLettersLowerFirst, confirmedHeadwords, generalStands, OPENING_WORDS, readPairEvidence, readsAsBanglaDefinition, secondLexiconStands, SECTION_NAMES, type PairEvidence } from './import.ts';
+import { checkField, checkOrder, Failures, recordedSections, show, sourceHere } from '../../core/rules.ts';
+import { sharedDataPath } from '../../core/paths.ts';
+import { WORDNET_DIR } from '../../sources/wordnet.ts';
 import { readsAsDefinition } from '../../sources/wiktionary.ts';
 
 const HEADWORD = /^[A-Za-z']+(?:[ -][A-Za-z']+)* {0,2}$/u;
@@ -32,7 +34,17 @@ function ascendingRunEnds(list: readonly WordEntry[], from: number): SectionEnds
 
 const SORTED_SECTIONS = SECTION_NAMES.filter((s) => s !== 'opening block' && s !== 'station block');
 
-export function checkWithSections(set: ListSet, ends: SectionEnds | null): string[] {
+const PAIR_DATA = ['ankur-en-bn', 'iwn', 'omw-wikt', 'wiktionary-xen', 'dakshina', 'apertium', 'cmu-indian-names'];
+let evidence: PairEvidence | null = null;
+
+/** The pair evidence, read once, or null where the sources are not here. */
+function pairEvidence(): PairEvidence | null {
+  const rule = 'en2bn: every lexicon pair a second source gives';
+  if (!PAIR_DATA.every((d) => sourceHere(sharedDataPath(d), rule)) || !sourceHere(`${WORDNET_DIR}/data.noun`, rule)) return null;
+  return (evidence ??= readPairEvidence());
+}
+
+export function checkWithSections(set: ListSet, ends: SectionEnds | null, readEvidence: () => PairEvidence | null = () => null): string[] {
   const f = new Failures();
   const list = set[1];
   const n = list.length;
@@ -56,6 +68,15 @@ export function checkWithSections(set: ListSet, ends: SectionEnds | null): strin
   const second = SORTED_SECTIONS.indexOf('second lexicon');
   if (bounds.length === SORTED_SECTIONS.length) {
     checkField(f, 'second lexicon: a headword of several words reads as a definition', list, bounds[second - 1]!, bounds[second]!, 'word1', (v) => !readsAsDefinition(v));
+    const found = readEvidence();
+    if (found !== null) {
+      const general = SORTED_SECTIONS.indexOf('general dictionary');
+      checkField(f, 'second lexicon: a pair no second source gives', list, bounds[second - 1]!, bounds[second]!, 'word1', (_v, e) => secondLexiconStands(e, found));
+      const lexicons = list.slice(opening, bounds[second]!);
+      const beside = confirmedHeadwords(lexicons, list.slice(bounds[general - 1]!, bounds[general]!), found);
+      checkField(f, 'general dictionary: a rendering no second source pairs, under no dictionary form, beside a confirmed rendering, or with a word no second source writes', list, bounds[general - 1]!, bounds[general]!, 'word1', (_v, e) => generalStands(e, found, beside));
+      checkField(f, 'general dictionary: a misspelling where an edited dictionary writes the word', list, bounds[general - 1]!, bounds[general]!, 'word2', (v) => found.usual.rendering(v) === v);
+    }
   }
   let from = opening;
   for (const to of bounds) {
@@ -67,6 +88,8 @@ export function checkWithSections(set: ListSet, ends: SectionEnds | null): strin
   return f.messages();
 }
 
+/** The shipped list, its sections as recorded, is also held to the pairs of the sources. */
 export default function check(set: ListSet): string[] {
-  return checkWithSections(set, recordedEnds(set[1].length));
+  const ends = recordedEnds(set[1].length);
+  return checkWithSections(set, ends, ends === null ? () => null : pairEvidence);
 }

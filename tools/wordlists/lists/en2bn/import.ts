@@ -10,13 +10,16 @@ import { brokenSequence } from '../../core/well-formed.ts';
 import { iwnSource, readIwnPair, type IwnLine } from '../../sources/iwn.ts';
 import { dakshinaSource, readDakshina, type DakshinaLexicon } from '../../sources/dakshina.ts';
 import { cmuNamesSource, readCmuNames, type IndianName } from '../../sources/cmu-names.ts';
-import { reviewEquivalent, SCRIPT_SLIPS, SpellingAttestation, SpellingCounts, wordsOfSeveralHeadwords } from '../attested-spelling.ts';
+import { reviewEquivalent, SCRIPT_SLIPS, SpellingAttestation, SpellingCounts, wordsOfSeveralHeadwords, type SpellingSource } from '../attested-spelling.ts';
 import { readSenseRanking, readSpellingSources, SOURCE_NAMES, spellingSourceRecords } from '../second-sources.ts';
 import type { SenseRanking } from '../sense-rank.ts';
 import { consonantSkeleton, devanagariByLayout, type SkeletonRules } from '../../orders/parallel-layout.ts';
 import { readEnglishWords, type EnglishWords } from '../../sources/english-words.ts';
 import { readShabdanjali, shabdanjaliSource, type ShabdanjaliFile } from '../../sources/shabdanjali.ts';
+import { wxToDevanagari } from '../../sources/wx.ts';
 import { standardBangla, standardEntries, type StandardBanglaSources } from './standard-bangla.ts';
+import { UsualSpelling, type SpellingWitness } from './usual-spelling.ts';
+import { ConfirmedPairs, englishKey, pairSource, standsUnconfirmed, unconfirmedFault, type UnconfirmedFault, type UnconfirmedTests } from './second-source-pairs.ts';
 
 /** Common tourism words that open the list, in this order; their Bangla comes from the Ankur dictionary. */
 export const OPENING_WORDS: readonly string[] = [
@@ -259,15 +262,29 @@ export function secondLexicon(
   wiktionary: readonly [string, string][],
   elsewhere: readonly WordEntry[],
   review?: BanglaReview,
+  confirmation?: SecondLexiconConfirmation,
 ): WordEntry[] {
   const held = new Set(elsewhere.map((e) => `${e['word1']}\t${e['word2']}`));
-  const fromWordnet = wordnetLexicon(omw, lemmas);
-  for (const e of fromWordnet) held.add(`${e['word1']}\t${e['word2']}`);
-  const added = wiktionary.filter(([en, bn]) => !held.has(`${en}\t${bn}`)).map(([en, bn]) => entry(en, bn));
+  const wordnetEntries = wordnetLexicon(omw, lemmas);
+  for (const e of wordnetEntries) held.add(`${e['word1']}\t${e['word2']}`);
+  const wiktionaryEntries = wiktionary.filter(([en, bn]) => !held.has(`${en}\t${bn}`)).map(([en, bn]) => entry(en, bn));
+  const pairedElsewhere = (own: 'omw' | 'wiktionary') => (e: WordEntry) => {
+    if (confirmation === undefined || confirmation.pairs.confirmed(e.word1!, e.word2!, SOURCE_NAMES[own])) return true;
+    confirmation.left[own]++;
+    return false;
+  };
+  const fromWordnet = wordnetEntries.filter(pairedElsewhere('omw'));
+  const added = wiktionaryEntries.filter(pairedElsewhere('wiktionary'));
   const entries = [...fromWordnet, ...added].sort((a, b) => compareByLettersLowerFirst(a.word1!, b.word1!));
   if (review === undefined) return entries;
   const fromOmw = new Set(fromWordnet);
   return reviewed(entries, review, (e) => (fromOmw.has(e) ? SOURCE_NAMES.omw : SOURCE_NAMES.wiktionary));
+}
+
+/** The pairs that confirm a second-lexicon entry, and the count of entries of each source left out for want of one. */
+export interface SecondLexiconConfirmation {
+  pairs: ConfirmedPairs;
+  left: { omw: number; wiktionary: number };
 }
 
 export function generalDictionary(ankur: readonly AnkurEntry[], keep?: Keep, review?: BanglaReview): WordEntry[] {
@@ -275,10 +292,158 @@ export function generalDictionary(ankur: readonly AnkurEntry[], keep?: Keep, rev
   return review === undefined ? entries : reviewed(entries, review, () => undefined);
 }
 
+const ANKUR = 'ankur';
+
+/** A Bangla word in Devanagari as the Hindi sources are compared, or null where it is too short to tell a word. */
+function cognateForm(bengali: string): string | null {
+  const hindi = foldDevanagari(asDevanagari(bengali));
+  return [...hindi].length >= 3 ? hindi : null;
+}
+
+/** English-Hindi pairs of Shabdanjali's dictionary, the Hindi in Devanagari: each rendering of a line, notes in braces dropped. */
+export function shabdanjaliHindi(rows: readonly (readonly string[])[]): [string, string][] {
+  const out: [string, string][] = [];
+  for (const [english, wx] of rows) {
+    if (english === undefined || wx === undefined) continue;
+    const word = english.replace(/_[A-Za-z]+$/, '').replaceAll('_', ' ');
+    for (const one of wx.split('/')) {
+      const hindi = wxToDevanagari(one.replace(/\{[^}]*\}/g, '').replaceAll('_', ' ').trim());
+      if (hindi !== null && hindi !== '') out.push([word, hindi]);
+    }
+  }
+  return out;
+}
+
+/**
+ * The English-Bangla pairs of every source, by the names entries give their own
+ * source.
+ */
+export function bengaliPairs(s: {
+  ankur: readonly AnkurEntry[];
+  iwn: readonly IwnLine[];
+  omw: readonly OmwLemma[];
+  wordnet: ReadonlyMap<string, readonly string[]>;
+  fromWiktionary: readonly (readonly [string, string])[];
+}): ConfirmedPairs {
+  const rendered = (pairs: Iterable<readonly [string, string]>) => ({
+    pairs: pairSource([...pairs].flatMap(([en, raw]) => banglaRenderings(raw).map((r) => [en, r] as const))),
+  });
+  return new ConfirmedPairs(
+    new Map([
+      [ANKUR, rendered(s.ankur.map((a) => [a.english, a.bengali] as const))],
+      [SOURCE_NAMES.iwn('English-Bengali'), rendered(s.iwn.flatMap((l) => l.targets.map((t) => [l.word, t.replaceAll('_', ' ')] as const)))],
+      [SOURCE_NAMES.omw, rendered(s.omw.flatMap((o) => (s.wordnet.get(o.synset) ?? []).map((en) => [en, o.lemma] as const)))],
+      [SOURCE_NAMES.wiktionary, { pairs: pairSource(s.fromWiktionary) }],
+    ]),
+  );
+}
+
+/**
+ * The English-Hindi pairs of IndoWordNet and Shabdanjali, where a Bangla word counts as
+ * paired if it agrees letter for letter with the Hindi word under the parallel layout of
+ * the two scripts (উদর, उदर: abdomen). They confirm the general dictionary's learned
+ * words; the Wiktionary extract's Bangla entries share with Hindi many Persian and
+ * colloquial words that Bangla seldom uses (সামান, ফায়দা), which this would let in.
+ */
+export function hindiCognates(hindi: { iwn: readonly IwnLine[]; shabdanjali: readonly (readonly [string, string])[] }): ConfirmedPairs {
+  const cognates = (pairs: Iterable<readonly [string, string]>) => ({ pairs: pairSource([...pairs].map(([en, h]) => [en, foldDevanagari(h)] as const)), form: cognateForm });
+  return new ConfirmedPairs(
+    new Map([
+      ['iwn English-Hindi', cognates(hindi.iwn.flatMap((l) => l.targets.map((t) => [l.word, t.replaceAll('_', ' ')] as const)))],
+      ['shabdanjali', cognates(hindi.shabdanjali)],
+    ]),
+  );
+}
+
+/** The Hindi sources read to confirm pairs. */
+export const readHindiPairs = () => ({ iwn: readIwnPair('English-Hindi'), shabdanjali: shabdanjaliHindi(readShabdanjali('default-iit-bombay-shabdanjali-dic.txt')) });
+
+/** The pairs of every source, and what an Ankur rendering no second source pairs must meet. */
+export interface PairEvidence {
+  pairs: ConfirmedPairs;
+  cognates: ConfirmedPairs;
+  unconfirmed: UnconfirmedTests;
+  usual: UsualSpelling;
+}
+
+/** Whether a second source pairs a general-dictionary entry: in Bangla, or in Hindi letter for letter. */
+export const generalConfirmed = (e: WordEntry, { pairs, cognates }: PairEvidence): boolean =>
+  pairs.confirmed(e.word1!, e.word2!, ANKUR) || cognates.confirmed(e.word1!, e.word2!);
+
+/**
+ * A general-dictionary entry stands under a dictionary form of English where a second
+ * source pairs it, or where it stands unconfirmed and the list gives its headword no
+ * rendering a second source confirms (`confirmedHeadwords`, by English key): the
+ * Ankur dictionary's further renderings of a word are its loosest.
+ */
+export const generalStands = (e: WordEntry, evidence: PairEvidence, confirmedHeadwords: ReadonlySet<string> = new Set()): boolean =>
+  evidence.unconfirmed.lemma(e.word1!) &&
+  (generalConfirmed(e, evidence) || (!confirmedHeadwords.has(englishKey(e.word1!)) && standsUnconfirmed(e.word1!, e.word2!, evidence.unconfirmed)));
+
+/** The headwords of the lexicons' entries and of the general dictionary's confirmed ones, by English key. */
+export function confirmedHeadwords(lexicons: readonly WordEntry[], general: readonly WordEntry[], evidence: PairEvidence): Set<string> {
+  return new Set([...lexicons, ...general.filter((e) => generalConfirmed(e, evidence))].map((e) => englishKey(e.word1!)));
+}
+
+/** A second-lexicon entry stands where two sources pair it: its own and another. */
+export const secondLexiconStands = (e: WordEntry, { pairs }: PairEvidence): boolean =>
+  pairs.confirmed(e.word1!, e.word2!, SOURCE_NAMES.omw) && pairs.confirmed(e.word1!, e.word2!, SOURCE_NAMES.wiktionary);
+
+/** The other lemmas of each lemma's synsets, in lower case. */
+function synonymsOf(wordnet: ReadonlyMap<string, readonly string[]>): Map<string, Set<string>> {
+  const out = new Map<string, Set<string>>();
+  for (const lemmas of wordnet.values()) {
+    const terms = lemmas.map((l) => l.replaceAll('_', ' ').toLowerCase());
+    for (const a of terms) for (const b of terms) if (a !== b) (out.get(a) ?? out.set(a, new Set()).get(a)!).add(b);
+  }
+  return out;
+}
+
+/** The tests an Ankur rendering no second source pairs must meet. */
+function unconfirmedTests(s: {
+  english: EnglishWords;
+  spelling: SpellingAttestation;
+  ranking: SenseRanking;
+  pairs: ConfirmedPairs;
+  cognates: ConfirmedPairs;
+  wordnet: ReadonlyMap<string, readonly string[]>;
+}): UnconfirmedTests {
+  const synonyms = synonymsOf(s.wordnet);
+  const bySynonym = (english: string, bangla: string) =>
+    [...(synonyms.get(english.toLowerCase()) ?? [])].some((o) => s.pairs.confirmed(o, bangla, ANKUR) || s.cognates.confirmed(o, bangla));
+  return {
+    lemma: (en) => s.english.dictionaryForm(en),
+    written: (w) => s.spelling.attested(w),
+    verbless: (en) => s.ranking.posUnknown(en, 'v'),
+    disputed: (en, bn) => !/[ -]/.test(bn) && s.pairs.givesTarget(bn, ANKUR) && !bySynonym(en, bn),
+  };
+}
+
+/** The evidence read afresh from the sources, for the list's check. */
+export function readPairEvidence(): PairEvidence {
+  const ankur = readAnkur();
+  const iwn = readIwnPair('English-Bengali');
+  const omw = readOmw('ben');
+  const wordnet = readWordnetLemmas();
+  const fromWiktionary = wiktionaryPairs(standardEntries(readWiktionary('ben')), knownTerms(wordnet));
+  const english = englishWords(readCmuNames(), readCldrNames('bn'), iwn, wordnet);
+  const sources = readSpellingSources('ben', banglaForm);
+  const spelling = new SpellingAttestation(sources, SCRIPT_SLIPS.bengali);
+  const ranking = readSenseRanking('ben', banglaForm);
+  const pairs = bengaliPairs({ ankur, iwn, omw, wordnet, fromWiktionary });
+  const cognates = hindiCognates(readHindiPairs());
+  return {
+    usual: new UsualSpelling(spellingWitnesses(sources)),
+    pairs,
+    cognates,
+    unconfirmed: unconfirmedTests({ english, spelling, ranking, pairs, cognates, wordnet }),
+  };
+}
+
 /** Sources the standard-Bangla rules read in a section only to tell words from dialect forms and spellings: they add no text. */
 const FILTERING_SECOND_LEXICON = (): SourceRecord[] => [iwnSource('English-Bengali'), dakshinaSource('bn'), ANKUR_SOURCE];
 const SHABDANJALI_FILES: readonly ShabdanjaliFile[] = ['default-iit-bombay-shabdanjali-dic.txt', 'proper_noun_dic.txt'];
-const FILTERING_GENERAL = (): SourceRecord[] => [iwnSource('English-Bengali'), OMW_SOURCE, wiktionarySource('ben'), ...SHABDANJALI_FILES.map(shabdanjaliSource)];
+const FILTERING_GENERAL = (): SourceRecord[] => [iwnSource('English-Bengali'), iwnSource('English-Hindi'), OMW_SOURCE, wiktionarySource('ben'), ...SHABDANJALI_FILES.map(shabdanjaliSource)];
 
 /** English words beside WordNet's that the sources give: Shabdanjali headwords, names of the names corpus and CLDR, IndoWordNet's English words. */
 function englishWords(cmu: readonly IndianName[], cldr: readonly CldrName[], iwn: readonly IwnLine[], wordnet: ReadonlyMap<string, string[]>): EnglishWords {
@@ -288,7 +453,7 @@ function englishWords(cmu: readonly IndianName[], cldr: readonly CldrName[], iwn
 }
 
 const STANDARD_BANGLA_NOTE =
-  'IndoWordNet English-Bengali and the Dakshina lexicon are read by the second lexicon, IndoWordNet, OMW and Wiktionary by the general dictionary, and Ankur by the second lexicon, only to tell standard Bangla words from dialect forms and from spellings of English words; none adds text to those sections.';
+  'IndoWordNet English-Bengali and the Dakshina lexicon are read by the second lexicon, IndoWordNet (English-Bengali, English-Hindi), Shabdanjali, OMW and Wiktionary by the general dictionary, and Ankur by the second lexicon, only to confirm pairs and to tell standard Bangla words from dialect forms, misspellings and spellings of English words; none adds text to those sections.';
 
 /** The words and renderings of every source that the standard-Bangla rules compare. */
 export function standardBanglaSources(s: {
@@ -322,6 +487,23 @@ export function standardBanglaSources(s: {
     common: lemmaSet(s.wordnet, true),
     renderings,
   };
+}
+
+/** The spelling sources as witnesses: the edited dictionaries are Wiktionary, its wordnet and Apertium; IndoWordNet's lists are one body. */
+export const spellingWitnesses = (sources: readonly SpellingSource[]): SpellingWitness[] =>
+  sources.map((s) => ({
+    words: s.words,
+    edited: s.name === SOURCE_NAMES.wiktionary || s.name === SOURCE_NAMES.omw || s.name.startsWith(SOURCE_NAMES.apertium('')),
+    body: s.name.startsWith(SOURCE_NAMES.iwn('')) ? SOURCE_NAMES.iwn('') : s.name,
+  }));
+
+/** Each pair once, where mending a spelling made two entries of one headword alike. */
+function withoutRepeatedPairs(entries: readonly WordEntry[]): WordEntry[] {
+  const seen = new Set<string>();
+  return entries.filter((e) => {
+    const key = `${e.word1}\t${e.word2}`;
+    return !seen.has(key) && (seen.add(key), true);
+  });
 }
 
 /** Each source once, by its origin. */
@@ -400,13 +582,39 @@ export default defineImporter({
       return standard.ankur(headword, rendering);
     };
     const counts = new SpellingCounts();
+    const spellingSources = readSpellingSources('ben', banglaForm);
     const review: BanglaReview = {
       ranking: readSenseRanking('ben', banglaForm),
-      spelling: new SpellingAttestation(readSpellingSources('ben', banglaForm), SCRIPT_SLIPS.bengali),
+      spelling: new SpellingAttestation(spellingSources, SCRIPT_SLIPS.bengali),
       counts,
     };
-    const general = generalDictionary(ankur, keepAnkur, review);
-    const second = secondLexicon(omw, wordnet, standard.wiktionary(fromWiktionary), [...opening, ...names, ...general], review);
+    const pairs = bengaliPairs({ ankur, iwn, omw, wordnet, fromWiktionary });
+    const cognates = hindiCognates(readHindiPairs());
+    const evidence: PairEvidence = {
+      usual: new UsualSpelling(spellingWitnesses(spellingSources)),
+      pairs,
+      cognates,
+      unconfirmed: unconfirmedTests({ english, spelling: review.spelling!, ranking: review.ranking, pairs, cognates, wordnet }),
+    };
+    const faults = new Map<UnconfirmedFault, number>();
+    const leftOut = (e: WordEntry) => {
+      const fault = unconfirmedFault(e.word1!, e.word2!, evidence.unconfirmed) ?? 'no dictionary form';
+      faults.set(fault, (faults.get(fault) ?? 0) + 1);
+      return false;
+    };
+    let respelt = 0;
+    const inUsualSpelling = generalDictionary(ankur, keepAnkur, review).map((e) => {
+      const r = evidence.usual.rendering(e.word2!);
+      return r === e.word2 ? e : (respelt++, entry(e.word1!, r));
+    });
+    const respeltGeneral = withoutRepeatedPairs(inUsualSpelling).filter((e) => generalStands(e, evidence) || leftOut(e));
+    const confirmation: SecondLexiconConfirmation = { pairs, left: { omw: 0, wiktionary: 0 } };
+    const second = secondLexicon(omw, wordnet, standard.wiktionary(fromWiktionary), [...opening, ...names, ...respeltGeneral], review, confirmation);
+    const beside = confirmedHeadwords([...names, ...second], respeltGeneral, evidence);
+    const general = respeltGeneral.filter((e) => generalStands(e, evidence, beside));
+    const yielded = respeltGeneral.length - general.length;
+    const byHindi = general.filter((e) => !pairs.confirmed(e.word1!, e.word2!, ANKUR) && cognates.confirmed(e.word1!, e.word2!)).length;
+    const unconfirmedKept = general.filter((e) => !generalConfirmed(e, evidence)).length;
     const parts: [WordEntry[], Omit<SectionRecord, 'name' | 'entries'>][] = [
       [opening, { license: 'GPL-3.0', noncommercial: false, sources: [ANKUR_SOURCE] }],
       [
@@ -435,6 +643,10 @@ export default defineImporter({
         'Station block: empty; no source here holds railway-station names with Bangla spellings.',
         'General dictionary: the Ankur English-Bengali dictionary, one entry per comma-, semicolon- or slash-separated rendering. Left out: its rendering of the article "the" (Bangla has none; এই is a software label), and renderings that only spell a common English word (one WordNet writes in lower case) in Bengali letters, alone or before a verb (stream: স্ট্রীম, click: ক্লিক করা), where a source gives the word a Bangla rendering of its own and no source (IndoWordNet, OMW, Wiktionary) gives the spelling as a Bangla word.',
         `General dictionary: ${misspelt} renderings left out under misspelt English headwords (argriculture, aborasion): a headword that is no WordNet lemma nor a regular or listed inflection of one, that no other source (Shabdanjali, the names corpus, CLDR, IndoWordNet) gives, and that has a word of six letters or more one letter from a WordNet lemma. A headword inflecting a common word (covers) counts as that word for the transliteration rule above.`,
+        `Second lexicon: a pair stands only where a second source gives it too: an OMW lemma where the Wiktionary extract glosses it with the English word or IndoWordNet English-Bengali or Ankur pairs the two, a Wiktionary pair where OMW (under any lemma of the synset), IndoWordNet English-Bengali or Ankur does. Left out so: ${confirmation.left.omw} OMW lemmas and ${confirmation.left.wiktionary} Wiktionary pairs; read in seeded samples, about half of the Wiktionary pairs no other source gave were a later or minor gloss (innumerable: শত, turn: বেলা), a Persian, colloquial or rare word (dignity: ইজ্জত, sustenance: গেজা), and a third of the lone OMW lemmas another word or a misspelling (kidney: অন্ত্র, Manipur: মিণপুর).`,
+        `General dictionary: an Ankur rendering stands where a second source pairs it with the headword (IndoWordNet English-Bengali, OMW under any lemma of the synset, the Wiktionary extract), or where IndoWordNet English-Hindi or Shabdanjali give the headword a Hindi word that agrees with it letter for letter under the parallel layout of the scripts (${byHindi} entries, abdomen: উদর, उदर). Every headword is an English dictionary form: a WordNet lemma, or a word another source gives that inflects or compares none (not breads, thumbnails, richer; a name such as Fields does not make fields one). A rendering no second source pairs (${unconfirmedKept} kept) must be one rendering (no বা joining two), have each word written letter for letter by a second source (Wiktionary, OMW, Dakshina, IndoWordNet, Apertium), be no verb's rendering under a headword WordNet knows but not as a verb (abode: বসবাস করা), and be no single word that the other sources give only for other English words, neither for the headword nor for a WordNet synonym of it (tensile: নমনীয়, adequacy: প্রাচুর্য); and it goes where the list gives its headword a rendering a second source confirms, since in seeded samples Ankur's further renderings of a word were its loosest (${yielded} left out so). Left out by the other tests: ${[...faults].map(([fault, n]) => `${n} ${fault}`).join(', ')}.`,
+        `General dictionary: ${respelt} renderings respelt where a word that no edited dictionary (Wiktionary, OMW, Apertium) writes lies one letter of the same sound (ন and ণ, the two u; the two i only where more bodies of words write the other spelling) from the one spelling that one of them writes and no fewer bodies of words (IndoWordNet's lists counted as one) write: ঘোষনা as ঘোষণা, পন্ডিত as পণ্ডিত; Dakshina and IndoWordNet carry such misspellings too, so they alone cannot vouch for one.`,
+        `Size: the confirmation rules above take the list from the 22,856 entries of the last import to ${[opening, names, second, general].reduce((n, p) => n + p.length, 0)}: in seeded samples of 40 the entries they leave out read right only about three times in five, while a reader's sample must find at most one entry in eight doubtful and one in forty wrong; the Wiktionary pairs that no other source confirms alone were over 4,800 entries.`,
         STANDARD_BANGLA_NOTE,
         `Second lexicon and general dictionary: the renderings of a headword that the Wiktionary extract or the OMW wordnet give for it stand first, by WordNet's sense order (read only to rank and filter, adding no text). ${counts.note('Spellings no second source (Wiktionary, OMW, Dakshina, IndoWordNet\'s Bengali lists, Apertium Bengali-Hindi) writes')}`,
         'Split or nukta forms of RRA, RHA, YYA, O and AU are written as their single code points, ta virama ZWJ as khanda ta; a rendering with a broken letter sequence (two vowel signs in a row, a virama before a vowel sign) is left out, and so is one that explains rather than translates (six words or more, or three or more with a relative or describing word such as যে, যা, এমন, কোন, প্রকার, ধরনের or a closing বিশেষ), or that ends in a finite verb (software status texts such as লোড করা হচ্ছে).',

@@ -14,15 +14,21 @@ import { brokenSequence, hasStrayIndicMark } from '../../core/well-formed.ts';
 import { readHindiVocabulary } from '../name-joins/vocabulary.ts';
 import { readWordnetLemmas, WORDNET_SOURCE, type WordnetPos } from '../../sources/wordnet.ts';
 import { LexiconCounts } from '../tourism-lexicon.ts';
+import { DESCRIPTION_WORDS } from '../line-agreement.ts';
 import { reviewEquivalent, SCRIPT_SLIPS, SpellingAttestation, wordsOfSeveralHeadwords } from '../attested-spelling.ts';
 import { readSenseRanking, readSpellingSources, SENSE_NOTE, SOURCE_NAMES, spellingSourceRecords } from '../second-sources.ts';
 import type { SenseRanking } from '../sense-rank.ts';
 import { readEnglishWords, type EnglishWords } from '../../sources/english-words.ts';
 import { readCldrNames, cldrSources } from '../../sources/cldr.ts';
 import { readIwnPair } from '../../sources/iwn.ts';
-import { readWiktionary, wiktionarySource } from '../../sources/wiktionary.ts';
+import { knownTerms, nuqtalessForm, readWiktionary, wiktionarySource } from '../../sources/wiktionary.ts';
 import { restoreNukta } from './lost-nukta.ts';
 import { attestedName, nameAttestationSources, readNameAttestations } from './attested-names.ts';
+import { pairEvidenceSources, pairTest, readFreedictPairs, readIwnPairs, wiktionaryVerbStems } from './pair-evidence.ts';
+import { withConfirmedFurtherEntries } from './further-entries.ts';
+import { withConfirmedTourismOnlyWords } from './tourism-only-words.ts';
+import { splitAspirate, WX_SLIPS } from './wx-slips.ts';
+import { described, withoutDescriptions } from './descriptions.ts';
 
 const APERTIUM = sharedDataPath('apertium', 'eng-hin', 'apertium-eng-hin.eng-hin.dix');
 
@@ -118,12 +124,19 @@ export function withoutMisspeltHeadwords(rows: readonly string[][], english: Eng
   return { rows: kept, misspelt: rows.length - kept.length };
 }
 
+/** Entries without an aspirate typed as a letter and ह (सुब्हा), counted. */
+export function withoutSplitAspirates(entries: readonly WordEntry[], count: { dropped: number }): WordEntry[] {
+  const kept = entries.filter((e) => !splitAspirate(e.word2!));
+  count.dropped += entries.length - kept.length;
+  return kept;
+}
+
 /** Entries with the lost nukta put back in their Hindi (counted in `count`); an entry the mend repeats goes. */
-export function withNuktaRestored(entries: readonly WordEntry[], written: ReadonlySet<string>, count: { mended: number }): WordEntry[] {
+export function withNuktaRestored(entries: readonly WordEntry[], written: readonly ReadonlySet<string>[], count: { mended: number }): WordEntry[] {
   const seen = new Set<string>();
   const out: WordEntry[] = [];
   for (const e of entries) {
-    const word2 = restoreNukta(e.word2!, written);
+    const word2 = restoreNukta(e.word2!, ...written);
     if (word2 !== e.word2) count.mended++;
     const key = `${e.word1}\t${word2}`;
     if (seen.has(key)) continue;
@@ -132,6 +145,22 @@ export function withNuktaRestored(entries: readonly WordEntry[], written: Readon
   }
   return out;
 }
+
+/** The ranking with FreeDict's pairs as glosses. */
+export const readHindiRanking = (): SenseRanking =>
+  readSenseRanking('hin', hindiForm, hindiFold, [...readFreedictPairs(), ...wiktionaryVerbStems(readWiktionary('hin'), knownTerms(readWordnetLemmas()))]);
+
+/** Whether a second source gives the headword a rendering (as `listRendering` writes it): Wiktionary, OMW or FreeDict through the ranking, or IndoWordNet. */
+export function furtherEntryConfirmation(ranking: SenseRanking): (headword: string, hindi: string) => boolean {
+  const iwn = pairTest(readIwnPairs(), (h) => {
+    const f = hindiForm(h);
+    return f === null ? null : hindiFold(f);
+  });
+  return (headword, hindi) => ranking.attested(headword, hindi) || iwn(headword, hindi);
+}
+
+/** An entry's Hindi as a source writes it: words between blanks, the visarga as its sign. */
+export const listRendering = (equivalent: string): string => equivalent.trim().replace(/[_-]/g, ' ').replaceAll(':', '\u0903');
 
 const GENERAL_EQUIVALENT = /^[\u0900-\u0963\u0970-\u097F]+(?:_[\u0900-\u0963\u0970-\u097F]+)*$/u;
 
@@ -193,7 +222,7 @@ function reviewMeanings(
   const given = new Set([...spaced, ...(review.given?.get(headword.toLowerCase()) ?? [])]);
   const sameWord = (w: string) => given.has(w) || ranking.attested(headword, w);
   const variantOf = (w: string) => ranking.attested(headword, w);
-  const mended = spelling === undefined ? spaced : spaced.flatMap((m) => reviewEquivalent(spelling, m, sameWord, counts, { except, common, variantOf }));
+  const mended = spelling === undefined ? spaced : spaced.flatMap((m) => reviewEquivalent(spelling, m, sameWord, counts, { except, common, variantOf, mendCommon: true }));
   return ranking.orderRenderings(headword, pos, [...new Set(mended)]).map((m) => m.split(' ').join(separator));
 }
 
@@ -227,13 +256,16 @@ export function generalSection(rows: string[][], review?: HindiReview): WordEntr
       review.counts.misfiled++;
       continue;
     }
-    groups.set(m[1]!, [...(groups.get(m[1]!) ?? []), { pos, meanings: review === undefined ? converted.slice(0, 1) : converted.slice(0, GENERAL_CANDIDATES) }]);
+    const eligible = review === undefined ? converted.slice(0, 1) : converted.filter((c, i) => i < GENERAL_CANDIDATES || review.ranking.attested(m[1]!, c.replaceAll('_', ' ')));
+    // A description gives way to a shorter meaning of the same line.
+    const candidates = eligible.some((c) => !described(c)) ? eligible.filter((c) => !described(c)) : eligible;
+    groups.set(m[1]!, [...(groups.get(m[1]!) ?? []), { pos, meanings: candidates }]);
   }
   const common = wordsOfSeveralHeadwords([...groups].map(([head, gs]) => [head, gs.map((g) => g.meanings[0]!.replaceAll('_', ' '))]));
   for (const [head, list] of groups) {
     const ordered = review === undefined ? list : review.ranking.orderGroups(head, list, (g) => g.pos, (g) => g.meanings.map((x) => x.replaceAll('_', ' ')));
     for (const g of ordered) {
-      const meanings = review === undefined ? g.meanings : reviewMeanings(review, head, g.pos, g.meanings, '_', common);
+      const meanings = review === undefined ? g.meanings : reviewMeanings(review, head, g.pos, g.meanings, '_', common, SHARED_SPELLINGS);
       const first = meanings[0];
       if (first === undefined) continue;
       const key = `${head}\t${first}`;
@@ -246,7 +278,7 @@ export function generalSection(rows: string[][], review?: HindiReview): WordEntr
   return out;
 }
 
-/** Meanings of a general line the review may choose among: the source's first ones. */
+/** Meanings of a general line the review may choose among: the source's first ones, and later ones a second source gives for the headword. */
 export const GENERAL_CANDIDATES = 3;
 
 const TOURISM_HEAD = /^[A-Za-z&]+(?:-[A-Za-z&]+)*$/;
@@ -281,7 +313,7 @@ export function tourismSection(dix: ReturnType<typeof readDix>, review?: HindiRe
       const given = list.map((g) => g.hindi);
       ordered = review.ranking
         .orderGroups(head, list, (g) => g.pos, (g) => [g.hindi.replaceAll('-', ' ')])
-        .flatMap((g) => reviewMeanings(review, head, g.pos, [g.hindi], '-', common, TOURISM_OWN_SOURCE).map((hindi) => ({ pos: g.pos, hindi })))
+        .flatMap((g) => reviewMeanings(review, head, g.pos, [g.hindi], '-', common, SHARED_SPELLINGS).map((hindi) => ({ pos: g.pos, hindi })))
         .filter((g) => given.includes(g.hindi) || TOURISM_HINDI.test(g.hindi));
     }
     for (const { hindi } of ordered) {
@@ -296,8 +328,11 @@ export function tourismSection(dix: ReturnType<typeof readDix>, review?: HindiRe
   return out.sort((a, b) => compareTourismHeadwords(a.word1!, b.word1!) || compareCodePoints(a.word1!, b.word1!));
 }
 
-/** The tourism section's own source, which does not count as a second one. */
-const TOURISM_OWN_SOURCE = SOURCE_NAMES.apertium('eng-hin/apertium-eng-hin.eng-hin.dix');
+/**
+ * The tourism section's own source, which shares Shabdanjali's spellings, slips
+ * included (अपरिवतित): it counts as a second source for neither section.
+ */
+const SHARED_SPELLINGS = SOURCE_NAMES.apertium('eng-hin/apertium-eng-hin.eng-hin.dix');
 
 const importer = defineImporter({
   name: 'en2hi',
@@ -316,17 +351,35 @@ const importer = defineImporter({
       ...dix.map((d) => d.left),
     ]));
     const rows = spellingChecked.rows;
+    const ranking = readHindiRanking();
+    const spellingSources = readSpellingSources('hin', hindiForm);
     const review: HindiReview = {
-      ranking: readSenseRanking('hin', hindiForm, hindiFold),
-      spelling: new SpellingAttestation(readSpellingSources('hin', hindiForm), SCRIPT_SLIPS.devanagari),
+      ranking,
+      spelling: new SpellingAttestation(spellingSources, WX_SLIPS),
       counts,
       given: givenRenderings(rows, dix),
     };
     const generalBuilt = generalSection(rows, review);
     const tourismBuilt = tourismSection(dix, review);
-    const written = new Set(readWiktionary('hin').map((e) => decomposeNukta(e.headword.normalize('NFC'))));
+    const wiktionaryWords = new Set(readWiktionary('hin').filter((e) => !nuqtalessForm(e)).map((e) => decomposeNukta(e.headword.normalize('NFC'))));
+    const secondWords = new Set([...wiktionaryWords, ...spellingSources.filter((source) => source.name !== SHARED_SPELLINGS).flatMap((source) => [...source.words])]);
+    const written = [wiktionaryWords, secondWords];
     const nukta = { mended: 0 };
-    const [names, general, tourism] = [named.entries, generalBuilt, tourismBuilt].map((entries) => withNuktaRestored(entries, written, nukta));
+    const aspirates = { dropped: 0 };
+    const [names = [], generalMended = [], tourismMended = []] = [named.entries, generalBuilt, tourismBuilt].map((entries) =>
+      withoutSplitAspirates(withNuktaRestored(entries, written, nukta), aspirates),
+    );
+    const confirmed = furtherEntryConfirmation(ranking);
+    const descriptions = { kindOf: 0, described: 0 };
+    const further = { dropped: 0 };
+    const [general = [], tourismConfirmed = []] = withConfirmedFurtherEntries(
+      withoutDescriptions([generalMended, tourismMended], descriptions),
+      confirmed,
+      listRendering,
+      further,
+    );
+    const tourismOnly = { dropped: 0 };
+    const tourism = withConfirmedTourismOnlyWords(general, tourismConfirmed, confirmed, listRendering, tourismOnly);
     const set: ListSet = [[], [...names, ...general, ...tourism], [], [], []];
     return {
       set,
@@ -343,18 +396,22 @@ const importer = defineImporter({
             wiktionarySource('hin'),
           ],
         },
-        { name: 'general', entries: general.length, license: 'GPL', noncommercial: false, sources: [shabdanjaliSource('default-iit-bombay-shabdanjali-dic.txt'), WORDNET_SOURCE, ...spellingSourceRecords('hin'), cmuNamesSource(), ...cldrSources()] },
-        { name: 'tourism', entries: tourism.length, license: 'GPL', noncommercial: false, sources: [APERTIUM_SOURCE, WORDNET_SOURCE, ...spellingSourceRecords('hin').filter((r) => r.origin !== 'apertium/eng-hin')] },
+        { name: 'general', entries: general.length, license: 'GPL', noncommercial: false, sources: [shabdanjaliSource('default-iit-bombay-shabdanjali-dic.txt'), WORDNET_SOURCE, ...spellingSourceRecords('hin'), ...pairEvidenceSources(), cmuNamesSource(), ...cldrSources()] },
+        { name: 'tourism', entries: tourism.length, license: 'GPL', noncommercial: false, sources: [APERTIUM_SOURCE, WORDNET_SOURCE, ...spellingSourceRecords('hin').filter((r) => r.origin !== 'apertium/eng-hin'), ...pairEvidenceSources()] },
       ],
       notes: [
         `Names: ${named.shabdanjali} from the Shabdanjali proper nouns, ${named.cmu} more from the CMU names corpus (modified: English lower-cased, nukta letters written as consonant and nukta sign).`,
         `Names: a name of the CMU corpus stands only where a second source gives the same Devanagari spelling: the Shabdanjali proper nouns, CLDR's Hindi names, or the Hindi or Marathi Dakshina lexicon under the same romanisation (these only filter; none of their text is in the list); ${named.unattested.length} corpus names without such a spelling are left out.`,
         `Names: ${named.notNames.length} proper nouns left out as no names: an English word (a lower-case WordNet lemma) given with a Hindi word that IndoWordNet lists as ordinary vocabulary (a translation), or one that WordNet never writes capitalised, or the plural of a lower-case lemma (ages) that WordNet never writes with a capital given with such a Hindi word; unless the CMU corpus gives the same pair (WordNet and IndoWordNet only filter). ${named.broken.length} left out for a broken letter sequence.`,
         `General: ${spellingChecked.misspelt} dictionary lines left out under misspelt English headwords (aboundant, arguement): a headword that is no WordNet lemma nor a regular or listed inflection of one (nor an adverb or abstract noun of one in -ly or -ness), that no other source (IndoWordNet English-Hindi, Apertium eng-hin, the CMU names corpus, CLDR; read only to filter) gives, and that has a word of six letters or more one letter from a WordNet lemma.`,
-        `All sections: ${nukta.mended} renderings with the nukta put back on ड and ढ (जोड: जोड़), word by word, where the Hindi Wiktionary extract (read only to mend) writes the word with ड़ or ढ़ and not without.`,
+        `All sections: ${aspirates.dropped} entries left out whose Hindi joins a stop or sibilant to ह by a virama (सुब्हा for सुभा, श्ह्रद्धा): an aspirate typed as in a romanisation, not in WX.`,
+        `All sections: ${nukta.mended} renderings with the nukta put back on ड and ढ (जोड: जोड़), word by word, where the Hindi Wiktionary extract, or the second sources taken together (Wiktionary, OMW, Dakshina, IndoWordNet's Hindi lists, the other Apertium dictionaries), write the word with ड़ or ढ़ and not without (read only to mend; an entry that only calls itself the "nuqtaless form of" another does not count).`,
         'Names: one rendering per romanised name (the first of the source), converted from WX notation by the WX table; names whose WX holds letters outside the table, blanks, digits or a visarga are left out.',
         'General: one entry per headword and part of speech of the source, with its first meaning that converts from WX; lines without a part of speech only for headwords that have no other line and do not end like an inflection (-s, -ed, -ing, -er, -est, -ly).',
-        `General and tourism: ${SENSE_NOTE} The general section takes the first of a line's first ${GENERAL_CANDIDATES} meanings after that ranking.`,
+        `General and tourism: ${SENSE_NOTE} The general section takes the first, after that ranking, of a line's first ${GENERAL_CANDIDATES} meanings and its later ones that such a source gives for the headword; a description of ${DESCRIPTION_WORDS} words or more only where the line has no shorter meaning among them.`,
+        `General and tourism: ${further.dropped} entries left out after their headword's first (over both sections, letter case aside) whose rendering no second source gives for the headword: the Hindi Wiktionary extract, OMW, FreeDict English-Hindi or IndoWordNet's English-Hindi lists (read only to confirm); the source's further meanings are often loose, minor or misspelt. FreeDict's renderings (verbs also by their stem) and the stems of Wiktionary's verbs (आना: आ) also count with Wiktionary's glosses in the sense ranking.`,
+        `Tourism: ${tourismOnly.dropped} entries left out under lower-case headwords the general section lacks whose rendering no second source (as above) gives the headword: Apertium's own translations of such words are loose more often than not; names stay.`,
+        `General and tourism: ${descriptions.kindOf} renderings left out that only say "a kind of …" (एक प्रकार का पक्षी), and ${descriptions.described} descriptions of ${DESCRIPTION_WORDS} words or more under a headword that has a shorter rendering.`,
         `General and tourism: ${counts.misfiled} lines left out as filed under a part of speech WordNet does not give their headword.`,
         counts.note('General and tourism: spellings no second source (Wiktionary, OMW, Dakshina, IndoWordNet\'s Hindi lists, Apertium) writes'),
         'Tourism: Apertium nouns, adjectives, adverbs and proper nouns; the source holds no tourism lexicon as such, so this section is a general and place-name vocabulary written in the tourism conventions (hyphen-joined words, leading blank, visarga as a colon).',

@@ -5,16 +5,17 @@ const BARE_FLAP = /([डढ])(?!\u093C)/g;
 const HAS_BARE_FLAP = /[डढ](?!\u093C)/;
 
 /**
- * A Hindi text with the nukta put back, word by word, in each word that the Wiktionary
- * extract does not write as it stands but writes with ड़ or ढ़ in place of every ड and ढ.
+ * A Hindi text with the nukta put back, word by word, in each word that one of the
+ * `written` sets (the Wiktionary extract; all second sources together) does not hold
+ * as it stands but holds with ड़ or ढ़ in place of every ड and ढ.
  */
-export function restoreNukta(text: string, written: ReadonlySet<string>): string {
+export function restoreNukta(text: string, ...written: readonly ReadonlySet<string>[]): string {
   return text
     .split(/([_ -])/)
     .map((word) => {
-      if (!HAS_BARE_FLAP.test(word) || written.has(word)) return word;
+      if (!HAS_BARE_FLAP.test(word)) return word;
       const mended = word.replace(BARE_FLAP, '$1\u093C');
-      return written.has(mended) ? mended : word;
+      return written.some((w) => w.has(mended) && !w.has(word)) ? mended : word;
     })
     .join('');
 }
