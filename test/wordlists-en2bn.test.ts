@@ -24,7 +24,7 @@ import { UsualSpelling } from '../tools/wordlists/lists/en2bn/usual-spelling.ts'
 import type { KnownTerms } from '../tools/wordlists/sources/wiktionary.ts';
 import check, { checkWithSections } from '../tools/wordlists/lists/en2bn/check.ts';
 import { standardBangla, standardEntries } from '../tools/wordlists/lists/en2bn/standard-bangla.ts';
-import { transliterates } from '../tools/wordlists/lists/en2bn/transliteration.ts';
+import { transliterates, withoutSpellingBesideRendering } from '../tools/wordlists/lists/en2bn/transliteration.ts';
 
 const e = (word1: string, word2: string): WordEntry => ({ word1, word2, word3: '', word4: '', word5: '' });
 const set = (...entries: WordEntry[]): ListSet => [[], entries, [], [], []];
@@ -186,12 +186,14 @@ describe('English-Bangla list rules', () => {
       cognates: new ConfirmedPairs(new Map()),
       unconfirmed: { lemma: () => true, written: (w) => w !== 'ঘোষনা', verbless: () => false, disputed: () => false },
       usual: new UsualSpelling([{ body: 'wiktionary', edited: true, words: new Set(['ঘোষণা']) }]),
+      common: new Set(['point']),
     };
-    const entries = [...opening, ...lexicon('Agra ', 'Delhi'), ...lexicon('agra', 'delhi'), e('abandon', 'খ'), e('zoo', 'ঘোষনা')];
-    const failures = checkWithSections(set(...entries), [o + 2, o + 4, o + 6], () => evidence).join('\n');
+    const entries = [...opening, ...lexicon('Agra ', 'Delhi'), ...lexicon('agra', 'delhi'), e('abandon', 'খ'), e('point', 'বিন্দু'), e('point', 'প\u09DFেন্ট'), e('zoo', 'ঘোষনা')];
+    const failures = checkWithSections(set(...entries), [o + 2, o + 4, o + 8], () => evidence).join('\n');
     expect(failures).toMatch(/second lexicon: a pair no second source gives: #\d+ "delhi"/);
     expect(failures).toMatch(/general dictionary: a rendering no second source pairs.*"zoo"/);
     expect(failures).toMatch(/general dictionary: a misspelling.*"zoo"/);
+    expect(failures).toMatch(/spelling of a common English word.*"point" "প\u09DFেন্ট"/);
     expect(failures).not.toMatch(/"agra"|"abandon"/);
   });
 
@@ -270,6 +272,12 @@ describe('standard Bangla from Wiktionary and Ankur', () => {
       bases: (w) => (w === 'covers' ? ['cover'] : []),
     });
     expect(rule.ankur(english, bengali)).toBe(stands);
+  });
+
+  it('leaves out a spelling of a common word in Bengali letters only beside a Bangla rendering of it', () => {
+    const general = [e('point', 'প\u09DFেন্ট'), e('point', 'বিন্দু'), e('router', 'রাউটার'), e('Paris', 'প্যারিস'), e('flag', 'ফ্ল্যাগ')];
+    const kept = withoutSpellingBesideRendering(general, [e('flag', 'পতাকা')], new Set(['point', 'router', 'flag']));
+    expect(kept.map((x) => x.word2)).toEqual(['বিন্দু', 'রাউটার', 'প্যারিস']);
   });
 
   it.each([
@@ -368,6 +376,7 @@ describe('Ankur renderings no second source pairs', () => {
     cognates: new ConfirmedPairs(new Map()),
     unconfirmed: tests,
     usual: new UsualSpelling([]),
+    common: new Set(),
   };
 
   it('yields to a confirmed rendering of the same headword, in any section', () => {

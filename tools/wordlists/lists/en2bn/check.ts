@@ -3,6 +3,7 @@ import { compareByLettersLowerFirst, confirmedHeadwords, generalStands, OPENING_
 import { checkField, checkOrder, Failures, recordedSections, show, sourceHere } from '../../core/rules.ts';
 import { sharedDataPath } from '../../core/paths.ts';
 import { WORDNET_DIR } from '../../sources/wordnet.ts';
+import { withoutSpellingBesideRendering } from './transliteration.ts';
 import { readsAsDefinition } from '../../sources/wiktionary.ts';
 
 const HEADWORD = /^[A-Za-z']+(?:[ -][A-Za-z']+)* {0,2}$/u;
@@ -75,6 +76,9 @@ export function checkWithSections(set: ListSet, ends: SectionEnds | null, readEv
       const lexicons = list.slice(opening, bounds[second]!);
       const beside = confirmedHeadwords(lexicons, list.slice(bounds[general - 1]!, bounds[general]!), found);
       checkField(f, 'general dictionary: a rendering no second source pairs, under no dictionary form, beside a confirmed rendering, or with a word no second source writes', list, bounds[general - 1]!, bounds[general]!, 'word1', (_v, e) => generalStands(e, found, beside));
+      const later = list.slice(bounds[second - 1]!, bounds[general]!);
+      const kept = new Set(withoutSpellingBesideRendering(later, list.slice(0, bounds[second - 1]!), found.common));
+      checkField(f, 'lexicons: a spelling of a common English word in Bengali letters beside a Bangla rendering of it', list, bounds[second - 1]!, bounds[general]!, 'word2', (_v, e) => kept.has(e));
       checkField(f, 'general dictionary: a misspelling where an edited dictionary writes the word', list, bounds[general - 1]!, bounds[general]!, 'word2', (v) => found.usual.rendering(v) === v);
     }
   }

@@ -18,6 +18,7 @@ import { readEnglishWords, type EnglishWords } from '../../sources/english-words
 import { readShabdanjali, shabdanjaliSource, type ShabdanjaliFile } from '../../sources/shabdanjali.ts';
 import { wxToDevanagari } from '../../sources/wx.ts';
 import { standardBangla, standardEntries, type StandardBanglaSources } from './standard-bangla.ts';
+import { withoutSpellingBesideRendering } from './transliteration.ts';
 import { UsualSpelling, type SpellingWitness } from './usual-spelling.ts';
 import { ConfirmedPairs, englishKey, pairSource, standsUnconfirmed, unconfirmedFault, type UnconfirmedFault, type UnconfirmedTests } from './second-source-pairs.ts';
 
@@ -364,6 +365,8 @@ export interface PairEvidence {
   cognates: ConfirmedPairs;
   unconfirmed: UnconfirmedTests;
   usual: UsualSpelling;
+  /** English words WordNet writes in lower case */
+  common: ReadonlySet<string>;
 }
 
 /** Whether a second source pairs a general-dictionary entry: in Bangla, or in Hindi letter for letter. */
@@ -388,6 +391,8 @@ export function confirmedHeadwords(lexicons: readonly WordEntry[], general: read
 /** A second-lexicon entry stands where two sources pair it: its own and another. */
 export const secondLexiconStands = (e: WordEntry, { pairs }: PairEvidence): boolean =>
   pairs.confirmed(e.word1!, e.word2!, SOURCE_NAMES.omw) && pairs.confirmed(e.word1!, e.word2!, SOURCE_NAMES.wiktionary);
+
+const lowerCaseLemmas = (wordnet: ReadonlyMap<string, readonly string[]>): Set<string> => new Set([...lemmaSet(wordnet, true)].filter((l) => l === l.toLowerCase()));
 
 /** The other lemmas of each lemma's synsets, in lower case. */
 function synonymsOf(wordnet: ReadonlyMap<string, readonly string[]>): Map<string, Set<string>> {
@@ -434,6 +439,7 @@ export function readPairEvidence(): PairEvidence {
   const cognates = hindiCognates(readHindiPairs());
   return {
     usual: new UsualSpelling(spellingWitnesses(sources)),
+    common: lowerCaseLemmas(wordnet),
     pairs,
     cognates,
     unconfirmed: unconfirmedTests({ english, spelling, ranking, pairs, cognates, wordnet }),
@@ -592,6 +598,7 @@ export default defineImporter({
     const cognates = hindiCognates(readHindiPairs());
     const evidence: PairEvidence = {
       usual: new UsualSpelling(spellingWitnesses(spellingSources)),
+      common: lowerCaseLemmas(wordnet),
       pairs,
       cognates,
       unconfirmed: unconfirmedTests({ english, spelling: review.spelling!, ranking: review.ranking, pairs, cognates, wordnet }),
@@ -609,10 +616,13 @@ export default defineImporter({
     });
     const respeltGeneral = withoutRepeatedPairs(inUsualSpelling).filter((e) => generalStands(e, evidence) || leftOut(e));
     const confirmation: SecondLexiconConfirmation = { pairs, left: { omw: 0, wiktionary: 0 } };
-    const second = secondLexicon(omw, wordnet, standard.wiktionary(fromWiktionary), [...opening, ...names, ...respeltGeneral], review, confirmation);
-    const beside = confirmedHeadwords([...names, ...second], respeltGeneral, evidence);
-    const general = respeltGeneral.filter((e) => generalStands(e, evidence, beside));
-    const yielded = respeltGeneral.length - general.length;
+    const firstSecond = secondLexicon(omw, wordnet, standard.wiktionary(fromWiktionary), [...opening, ...names, ...respeltGeneral], review, confirmation);
+    const beside = confirmedHeadwords([...names, ...firstSecond], respeltGeneral, evidence);
+    const firstGeneral = respeltGeneral.filter((e) => generalStands(e, evidence, beside));
+    const yielded = respeltGeneral.length - firstGeneral.length;
+    const second = withoutSpellingBesideRendering(firstSecond, [...opening, ...names, ...firstGeneral], evidence.common);
+    const general = withoutSpellingBesideRendering(firstGeneral, [...opening, ...names, ...firstSecond], evidence.common);
+    const spellings = firstSecond.length - second.length + firstGeneral.length - general.length;
     const byHindi = general.filter((e) => !pairs.confirmed(e.word1!, e.word2!, ANKUR) && cognates.confirmed(e.word1!, e.word2!)).length;
     const unconfirmedKept = general.filter((e) => !generalConfirmed(e, evidence)).length;
     const parts: [WordEntry[], Omit<SectionRecord, 'name' | 'entries'>][] = [
@@ -645,6 +655,7 @@ export default defineImporter({
         `General dictionary: ${misspelt} renderings left out under misspelt English headwords (argriculture, aborasion): a headword that is no WordNet lemma nor a regular or listed inflection of one, that no other source (Shabdanjali, the names corpus, CLDR, IndoWordNet) gives, and that has a word of six letters or more one letter from a WordNet lemma. A headword inflecting a common word (covers) counts as that word for the transliteration rule above.`,
         `Second lexicon: a pair stands only where a second source gives it too: an OMW lemma where the Wiktionary extract glosses it with the English word or IndoWordNet English-Bengali or Ankur pairs the two, a Wiktionary pair where OMW (under any lemma of the synset), IndoWordNet English-Bengali or Ankur does. Left out so: ${confirmation.left.omw} OMW lemmas and ${confirmation.left.wiktionary} Wiktionary pairs; read in seeded samples, about half of the Wiktionary pairs no other source gave were a later or minor gloss (innumerable: শত, turn: বেলা), a Persian, colloquial or rare word (dignity: ইজ্জত, sustenance: গেজা), and a third of the lone OMW lemmas another word or a misspelling (kidney: অন্ত্র, Manipur: মিণপুর).`,
         `General dictionary: an Ankur rendering stands where a second source pairs it with the headword (IndoWordNet English-Bengali, OMW under any lemma of the synset, the Wiktionary extract), or where IndoWordNet English-Hindi or Shabdanjali give the headword a Hindi word that agrees with it letter for letter under the parallel layout of the scripts (${byHindi} entries, abdomen: উদর, उदर). Every headword is an English dictionary form: a WordNet lemma, or a word another source gives that inflects or compares none (not breads, thumbnails, richer; a name such as Fields does not make fields one). A rendering no second source pairs (${unconfirmedKept} kept) must be one rendering (no বা joining two), have each word written letter for letter by a second source (Wiktionary, OMW, Dakshina, IndoWordNet, Apertium), be no verb's rendering under a headword WordNet knows but not as a verb (abode: বসবাস করা), and be no single word that the other sources give only for other English words, neither for the headword nor for a WordNet synonym of it (tensile: নমনীয়, adequacy: প্রাচুর্য); and it goes where the list gives its headword a rendering a second source confirms, since in seeded samples Ankur's further renderings of a word were its loosest (${yielded} left out so). Left out by the other tests: ${[...faults].map(([fault, n]) => `${n} ${fault}`).join(', ')}.`,
+        `Second lexicon and general dictionary: ${spellings} renderings left out that only spell a common English headword (one WordNet writes in lower case) in Bengali letters where the list gives the headword a Bangla rendering of its own (point: পয়েন্ট, flag: ফ্ল্যাগ, doctor: ডাক্তার beside চিকিৎসক).`,
         `General dictionary: ${respelt} renderings respelt where a word that no edited dictionary (Wiktionary, OMW, Apertium) writes lies one letter of the same sound (ন and ণ, the two u; the two i only where more bodies of words write the other spelling) from the one spelling that one of them writes and no fewer bodies of words (IndoWordNet's lists counted as one) write: ঘোষনা as ঘোষণা, পন্ডিত as পণ্ডিত; Dakshina and IndoWordNet carry such misspellings too, so they alone cannot vouch for one.`,
         `Size: the confirmation rules above take the list from the 22,856 entries of the last import to ${[opening, names, second, general].reduce((n, p) => n + p.length, 0)}: in seeded samples of 40 the entries they leave out read right only about three times in five, while a reader's sample must find at most one entry in eight doubtful and one in forty wrong; the Wiktionary pairs that no other source confirms alone were over 4,800 entries.`,
         STANDARD_BANGLA_NOTE,

@@ -36,3 +36,19 @@ export function transliterates(english: string, bengali: string): boolean {
   const consonants = englishConsonants(english);
   return consonants.length >= 2 && consonants === bengaliConsonants(bengali);
 }
+
+/**
+ * The entries less those that only spell a common English headword (one WordNet writes in
+ * lower case) in Bengali letters where the list gives the headword a Bangla rendering of its
+ * own (point: পয়েন্ট beside বিন্দু); `others` are the list's further entries.
+ */
+export function withoutSpellingBesideRendering<T extends { word1?: string; word2?: string }>(
+  entries: readonly T[],
+  others: readonly T[],
+  common: ReadonlySet<string>,
+): T[] {
+  // YYA writes a glide in a loanword (পয়েন্ট), not a consonant.
+  const spelt = (e: T) => common.has(e.word1!.trim()) && transliterates(e.word1!.trim(), e.word2!.split(' ')[0]!.normalize('NFC').replaceAll('\u09AF\u09BC', ''));
+  const rendered = new Set([...entries, ...others].filter((e) => !spelt(e)).map((e) => e.word1!.trim().toLowerCase()));
+  return entries.filter((e) => !spelt(e) || !rendered.has(e.word1!.trim().toLowerCase()));
+}
