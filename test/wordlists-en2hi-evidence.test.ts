@@ -9,7 +9,7 @@ import { SenseRanking, targetEvidence } from '../tools/wordlists/lists/sense-ran
 import { senseFrequencies } from '../tools/wordlists/sources/wordnet-frequency.ts';
 import { LexiconCounts } from '../tools/wordlists/lists/tourism-lexicon.ts';
 import { SpellingAttestation } from '../tools/wordlists/lists/attested-spelling.ts';
-import { splitAspirate, WX_SLIPS } from '../tools/wordlists/lists/en2hi/wx-slips.ts';
+import { mistyped, splitAspirate, WX_SLIPS } from '../tools/wordlists/lists/en2hi/wx-slips.ts';
 import { described, kindOf, withoutDescriptions } from '../tools/wordlists/lists/en2hi/descriptions.ts';
 
 const general = (word1: string, word2: string): WordEntry => ({ word1, word2, word3: ' ', word4: ' ', word5: ' ' });
@@ -113,6 +113,10 @@ describe('slips of a WX-typed source', () => {
 
   it('tells an aspirate typed as a letter and ह from a nasal or liquid before ह', () => {
     expect(['सुब्हा', 'श्ह्रद्धापूर्ण', 'चिन्गाक्हम', 'नन्हा', 'तुम्हारा', 'कुल्हाड़ी', 'सुभा'].map(splitAspirate)).toEqual([true, true, true, false, false, false, false]);
+  });
+
+  it('takes a word closed by अ after another letter for a stray key, not a word opening with अ', () => {
+    expect(['मैदानअ', 'बेवकूफ_बनाअ', ' भविष्यवक्ताअ', 'अधिक_मजबूएअ_बना', 'अनपढ़', 'सह_अस्तित्व', 'अ'].map(mistyped)).toEqual([true, true, true, true, false, false, false]);
   });
 });
 

@@ -151,6 +151,7 @@ describe('English-Hindi check', () => {
     ['one-space fillers in tourism', (l) => { l[4] = w('Agra-Fort', ' आगरा-किला', ' '); }, /tourism: fillers/],
     ['a hyphen in a general headword', (l) => { l[2] = w('wa-ter', 'पानी', ' '); }, /general: headword/],
     ['an aspirate typed as a letter and ह', (l) => { l[0] = w('abaan', 'सुब्हा', ' '); }, /an equivalent joins a stop or sibilant to ह by a virama.*: #1 "abaan" "सुब्हा"/],
+    ['a stray अ closing a word', (l) => { l[2] = w('water', 'पानीअ', ' '); }, /closes a word with अ after another letter.*: #3 "water" "पानीअ"/],
     ['a "kind of" rendering', (l) => { l[2] = w('water', 'एक_प्रकार_का_द्रव', ' '); }, /a rendering says "a kind of/],
     ['a description beside a short rendering', (l) => { l[3] = w('water', ' पीने-का-साफ़-द्रव', ''); }, /a long description stands where the headword has a short rendering: #4/],
   ])('fails on %s', (_name, spoil, message) => {
@@ -177,10 +178,10 @@ describe('English-Hindi check', () => {
   }, 180_000);
 
   it.skipIf(!here || !freedictHere('eng-hin'))('fails on a further rendering or a tourism-only word no second source gives', () => {
-    const list = [...good().slice(0, 3), w('water', 'नितिन', ' '), w('Agra', ' आगरा', ''), w('mangroves', ' अमराई', ''), w('water', ' जल', '')];
-    const got = check([[], list, [], [], []] as ListSet, undefined, [sections[0]!, { name: 'general', entries: 2 }, { name: 'tourism', entries: 3 }]).join('\n');
+    const list = [...good().slice(0, 3), w('water', 'नितिन', ' '), w('Agra', ' आगरा', ''), w('cyclist', ' साइकिल-सवार', ''), w('mangroves', ' अमराई', ''), w('water', ' जल', '')];
+    const got = check([[], list, [], [], []] as ListSet, undefined, [sections[0]!, { name: 'general', entries: 2 }, { name: 'tourism', entries: 4 }]).join('\n');
     expect(got).toMatch(/an entry after its headword's first gives a rendering no second source gives it: #4 "water" "नितिन"/);
-    expect(got).toMatch(/a lower-case headword the general section lacks has a rendering no second source gives it: #6 "mangroves"/);
+    expect(got).toMatch(/a lower-case headword the general section lacks has a rendering neither a second source nor Shabdanjali gives it: #7 "mangroves"/);
   }, 180_000);
 
   it('fails when the recorded sections do not cover the list', () => {

@@ -4,15 +4,16 @@ import { Failures, checkField, checkOrder, sectionRanges, show, sourceHere, type
 import { sharedDataPath } from '../../core/paths.ts';
 import { WORDNET_DIR } from '../../sources/wordnet.ts';
 import { readCmuNames } from '../../sources/cmu-names.ts';
-import { furtherEntryConfirmation, listRendering, notNameTest, readHindiRanking } from './import.ts';
+import { furtherEntryConfirmation, listRendering, notNameTest, readHindiRanking, readShabdanjaliRenderings, shabdanjaliGives } from './import.ts';
 import { furtherEntries } from './further-entries.ts';
 import { headwordsOf, tourismOnlyWord } from './tourism-only-words.ts';
 import { freedictPaths } from '../../sources/freedict.ts';
 import { described, kindOf } from './descriptions.ts';
-import { splitAspirate } from './wx-slips.ts';
+import { mistyped } from './wx-slips.ts';
 
 let notName: ((english: string, hindi: string) => boolean) | null = null;
 let confirmed: ((english: string, hindi: string) => boolean) | null = null;
+let shabdanjali: ((english: string, hindi: string) => boolean) | null = null;
 
 const fillers = (e: WordEntry) => [e['word3'], e['word4'], e['word5']];
 const marks = (s: string) => s.replace(/[^.-]/g, '');
@@ -72,7 +73,7 @@ export default function check(set: ListSet, _bytes?: Buffer, sections?: readonly
     if (list[i + 1]?.['word1'] !== head) ended.add(head);
   }
 
-  checkField(f, 'an equivalent joins a stop or sibilant to ह by a virama (an aspirate typed as in a romanisation)', list, 0, list.length, 'word2', (v) => !splitAspirate(v));
+  checkField(f, 'an equivalent joins a stop or sibilant to ह by a virama, or closes a word with अ after another letter (a typing slip)', list, 0, list.length, 'word2', (v) => !mistyped(v));
 
   // General and tourism: translations, not descriptions.
   checkField(f, 'general and tourism: a rendering says "a kind of …"', list, general[0], tourism[1], 'word2', (v) => !kindOf(v));
@@ -88,9 +89,13 @@ export default function check(set: ListSet, _bytes?: Buffer, sections?: readonly
     const body = list.slice(general[0], tourism[1]);
     const unconfirmed = furtherEntries(body, listRendering).filter((i) => !test(body[i]!['word1']!, listRendering(body[i]!['word2']!)));
     f.expect(unconfirmed.length === 0, 'general and tourism: an entry after its headword\'s first gives a rendering no second source gives it', unconfirmed.slice(0, 5).map((i) => show(body[i], general[0] + i)).join(' | '));
-    const only = tourismOnlyWord(headwordsOf(list.slice(...general)));
-    checkField(f, 'tourism: a lower-case headword the general section lacks has a rendering no second source gives it', list, ...tourism, 'word2', (v, e) =>
-      !only(e) || test(e['word1']!, listRendering(v)));
+    if (sourceHere(sharedDataPath('shabdanjali', 'default-iit-bombay-shabdanjali-dic.txt'), confirmedRule)) {
+      shabdanjali ??= shabdanjaliGives(readShabdanjaliRenderings());
+      const given = shabdanjali;
+      const only = tourismOnlyWord(headwordsOf(list.slice(...general)));
+      checkField(f, 'tourism: a lower-case headword the general section lacks has a rendering neither a second source nor Shabdanjali gives it', list, ...tourism, 'word2', (v, e) =>
+        !only(e) || test(e['word1']!, listRendering(v)) || given(e['word1']!, listRendering(v)));
+    }
   }
 
   // Names and tourism: one rendering an entry.

@@ -27,7 +27,7 @@ import { attestedName, nameAttestationSources, readNameAttestations } from './at
 import { pairEvidenceSources, pairTest, readFreedictPairs, readIwnPairs, wiktionaryVerbStems } from './pair-evidence.ts';
 import { withConfirmedFurtherEntries } from './further-entries.ts';
 import { withConfirmedTourismOnlyWords } from './tourism-only-words.ts';
-import { splitAspirate, WX_SLIPS } from './wx-slips.ts';
+import { mistyped, WX_SLIPS } from './wx-slips.ts';
 import { described, withoutDescriptions } from './descriptions.ts';
 
 const APERTIUM = sharedDataPath('apertium', 'eng-hin', 'apertium-eng-hin.eng-hin.dix');
@@ -124,9 +124,9 @@ export function withoutMisspeltHeadwords(rows: readonly string[][], english: Eng
   return { rows: kept, misspelt: rows.length - kept.length };
 }
 
-/** Entries without an aspirate typed as a letter and ह (सुब्हा), counted. */
-export function withoutSplitAspirates(entries: readonly WordEntry[], count: { dropped: number }): WordEntry[] {
-  const kept = entries.filter((e) => !splitAspirate(e.word2!));
+/** Entries without an aspirate typed as a letter and ह (सुब्हा) or a stray अ (मैदानअ), counted. */
+export function withoutMistyped(entries: readonly WordEntry[], count: { dropped: number }): WordEntry[] {
+  const kept = entries.filter((e) => !mistyped(e.word2!));
   count.dropped += entries.length - kept.length;
   return kept;
 }
@@ -157,6 +157,25 @@ export function furtherEntryConfirmation(ranking: SenseRanking): (headword: stri
     return f === null ? null : hindiFold(f);
   });
   return (headword, hindi) => ranking.attested(headword, hindi) || iwn(headword, hindi);
+}
+
+/** The renderings Shabdanjali's dictionary lines give each lower-case headword, as `listRendering` writes them (hyphens as blanks). */
+export function readShabdanjaliRenderings(rows: readonly string[][] = readShabdanjali('default-iit-bombay-shabdanjali-dic.txt')): Map<string, Set<string>> {
+  const out = new Map<string, Set<string>>();
+  for (const [head, meanings] of rows) {
+    const word = /^([a-z]+)_/.exec(head ?? '')?.[1];
+    if (word === undefined) continue;
+    for (const m of (meanings ?? '').split('/')) {
+      const hindi = hindiForm(listRendering(wxToDevanagari(m) ?? ''));
+      if (hindi !== null) out.set(word, (out.get(word) ?? new Set()).add(hindi));
+    }
+  }
+  return out;
+}
+
+/** Whether Shabdanjali gives the headword a rendering (as `listRendering` writes it): a tourism pair it gives is no translation of Apertium's own. */
+export function shabdanjaliGives(renderings: ReadonlyMap<string, ReadonlySet<string>>): (headword: string, hindi: string) => boolean {
+  return (headword, hindi) => renderings.get(headword.toLowerCase())?.has(hindiForm(hindi) ?? '') ?? false;
 }
 
 /** An entry's Hindi as a source writes it: words between blanks, the visarga as its sign. */
@@ -367,7 +386,7 @@ const importer = defineImporter({
     const nukta = { mended: 0 };
     const aspirates = { dropped: 0 };
     const [names = [], generalMended = [], tourismMended = []] = [named.entries, generalBuilt, tourismBuilt].map((entries) =>
-      withoutSplitAspirates(withNuktaRestored(entries, written, nukta), aspirates),
+      withoutMistyped(withNuktaRestored(entries, written, nukta), aspirates),
     );
     const confirmed = furtherEntryConfirmation(ranking);
     const descriptions = { kindOf: 0, described: 0 };
@@ -379,7 +398,8 @@ const importer = defineImporter({
       further,
     );
     const tourismOnly = { dropped: 0 };
-    const tourism = withConfirmedTourismOnlyWords(general, tourismConfirmed, confirmed, listRendering, tourismOnly);
+    const fromShabdanjali = shabdanjaliGives(readShabdanjaliRenderings());
+    const tourism = withConfirmedTourismOnlyWords(general, tourismConfirmed, (h, x) => confirmed(h, x) || fromShabdanjali(h, x), listRendering, tourismOnly);
     const set: ListSet = [[], [...names, ...general, ...tourism], [], [], []];
     return {
       set,
@@ -404,16 +424,16 @@ const importer = defineImporter({
         `Names: a name of the CMU corpus stands only where a second source gives the same Devanagari spelling: the Shabdanjali proper nouns, CLDR's Hindi names, or the Hindi or Marathi Dakshina lexicon under the same romanisation (these only filter; none of their text is in the list); ${named.unattested.length} corpus names without such a spelling are left out.`,
         `Names: ${named.notNames.length} proper nouns left out as no names: an English word (a lower-case WordNet lemma) given with a Hindi word that IndoWordNet lists as ordinary vocabulary (a translation), or one that WordNet never writes capitalised, or the plural of a lower-case lemma (ages) that WordNet never writes with a capital given with such a Hindi word; unless the CMU corpus gives the same pair (WordNet and IndoWordNet only filter). ${named.broken.length} left out for a broken letter sequence.`,
         `General: ${spellingChecked.misspelt} dictionary lines left out under misspelt English headwords (aboundant, arguement): a headword that is no WordNet lemma nor a regular or listed inflection of one (nor an adverb or abstract noun of one in -ly or -ness), that no other source (IndoWordNet English-Hindi, Apertium eng-hin, the CMU names corpus, CLDR; read only to filter) gives, and that has a word of six letters or more one letter from a WordNet lemma.`,
-        `All sections: ${aspirates.dropped} entries left out whose Hindi joins a stop or sibilant to ह by a virama (सुब्हा for सुभा, श्ह्रद्धा): an aspirate typed as in a romanisation, not in WX.`,
+        `All sections: ${aspirates.dropped} entries left out whose Hindi joins a stop or sibilant to ह by a virama (सुब्हा for सुभा, श्ह्रद्धा): an aspirate typed as in a romanisation, not in WX; or that close a word with the letter अ after another letter (मैदानअ), an \`a\` typed once too often.`,
         `All sections: ${nukta.mended} renderings with the nukta put back on ड and ढ (जोड: जोड़), word by word, where the Hindi Wiktionary extract, or the second sources taken together (Wiktionary, OMW, Dakshina, IndoWordNet's Hindi lists, the other Apertium dictionaries), write the word with ड़ or ढ़ and not without (read only to mend; an entry that only calls itself the "nuqtaless form of" another does not count).`,
         'Names: one rendering per romanised name (the first of the source), converted from WX notation by the WX table; names whose WX holds letters outside the table, blanks, digits or a visarga are left out.',
         'General: one entry per headword and part of speech of the source, with its first meaning that converts from WX; lines without a part of speech only for headwords that have no other line and do not end like an inflection (-s, -ed, -ing, -er, -est, -ly).',
         `General and tourism: ${SENSE_NOTE} The general section takes the first, after that ranking, of a line's first ${GENERAL_CANDIDATES} meanings and its later ones that such a source gives for the headword; a description of ${DESCRIPTION_WORDS} words or more only where the line has no shorter meaning among them.`,
         `General and tourism: ${further.dropped} entries left out after their headword's first (over both sections, letter case aside) whose rendering no second source gives for the headword: the Hindi Wiktionary extract, OMW, FreeDict English-Hindi or IndoWordNet's English-Hindi lists (read only to confirm); the source's further meanings are often loose, minor or misspelt. FreeDict's renderings (verbs also by their stem) and the stems of Wiktionary's verbs (आना: आ) also count with Wiktionary's glosses in the sense ranking.`,
-        `Tourism: ${tourismOnly.dropped} entries left out under lower-case headwords the general section lacks whose rendering no second source (as above) gives the headword: Apertium's own translations of such words are loose more often than not; names stay.`,
+        `Tourism: ${tourismOnly.dropped} entries left out under lower-case headwords the general section lacks whose rendering neither a second source (as above) nor Shabdanjali's dictionary gives the headword: Apertium's own translations of such words are loose more often than not; names stay.`,
         `General and tourism: ${descriptions.kindOf} renderings left out that only say "a kind of …" (एक प्रकार का पक्षी), and ${descriptions.described} descriptions of ${DESCRIPTION_WORDS} words or more under a headword that has a shorter rendering.`,
         `General and tourism: ${counts.misfiled} lines left out as filed under a part of speech WordNet does not give their headword.`,
-        counts.note('General and tourism: spellings no second source (Wiktionary, OMW, Dakshina, IndoWordNet\'s Hindi lists, Apertium) writes'),
+        counts.note('General and tourism: spellings no second source (Wiktionary, OMW, Dakshina, IndoWordNet\'s Hindi lists, the Apertium dictionaries other than English-Hindi, which shares Shabdanjali\'s spellings and slips) writes, a slip being a lost or added nukta, a vowel sign of the other length, or a WX typing slip: a letter for its case pair (क ख, न ण, स श, इ ई, अ आ, े ै) or a dental for a retroflex (त ट, द ड)'),
         'Tourism: Apertium nouns, adjectives, adverbs and proper nouns; the source holds no tourism lexicon as such, so this section is a general and place-name vocabulary written in the tourism conventions (hyphen-joined words, leading blank, visarga as a colon).',
       ],
     };

@@ -22,3 +22,9 @@ export const WX_SLIPS: ScriptSlips = { ...SCRIPT_SLIPS.devanagari, swaps: swapsO
 
 /** A stop or sibilant joined to ह by a virama: an aspirate typed as two letters (सुब्हा, अक्हम, श्ह्रद्धा). */
 export const splitAspirate = (hindi: string): boolean => /[कगचजटडतदपबसश]\u094D\u0939/u.test(hindi);
+
+/** The letter अ closing a word after another letter or sign: an `a` typed once too often (maidAnaa: मैदानअ). */
+export const strayA = (hindi: string): boolean => /[\u0900-\u097F]\u0905(?=$|[_ -])/u.test(hindi);
+
+/** A rendering broken by one of these typing slips. */
+export const mistyped = (hindi: string): boolean => splitAspirate(hindi) || strayA(hindi);
