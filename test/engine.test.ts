@@ -225,7 +225,7 @@ describe('pagination bar', () => {
 });
 
 describe('redrawing only what changed', () => {
-  it('keeps the rows whose markup is unchanged and the bar when its markup is', () => {
+  it('keeps the rows, writing only changed texts, and the bar when its markup is unchanged', () => {
     const { engine } = build(numbered(60));
     const rows = () => Array.from(document.querySelectorAll('#gridora tbody tr'));
     const before = rows();
@@ -237,7 +237,8 @@ describe('redrawing only what changed', () => {
     const after = rows();
     expect(numbersShown()).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
     expect(after.map((tr) => tr.children[1]!.textContent)).toEqual(['w1', 'w10', 'w11', 'w12', 'w13', 'w14', 'w15', 'w16', 'w17', 'w18']);
-    expect(after.map((tr, i) => tr === before[i])).toEqual([true, ...Array(9).fill(false)]);
+    // Only the texts differ, so the rows stay and take them in place.
+    expect(after.map((tr, i) => tr === before[i])).toEqual(Array(10).fill(true));
     engine.search('W');
     expect(rows()[0]).toBe(before[0]);
     expect(rows().map((tr) => tr.children[1]!.textContent)).toEqual(numbered(10).map((e) => e.word1));

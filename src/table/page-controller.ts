@@ -19,8 +19,16 @@ export function entriesOf(set: unknown): { entries: Batch | undefined } | null {
   return { entries: entries as Batch };
 }
 
+/** Sets an element's text, writing into its one text node where it has one, so that no new node is styled. */
 function setText(element: DomSet, text: string): void {
-  if (element.text() !== text) element.text(text);
+  element.each(function () {
+    const only = this.firstChild;
+    if (text !== '' && only instanceof Text && only === this.lastChild) {
+      if (only.data !== text) only.data = text;
+    } else if (this.textContent !== text) {
+      this.textContent = text;
+    }
+  });
 }
 
 /** Builds the screen's engine over slot 1 of the list set once the document is ready. */
